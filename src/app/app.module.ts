@@ -1,0 +1,36 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { AdService } from './shared/ad-service';
+import { AlertService, IonicAlertService } from './shared/alert.service';
+import { AnalyticsService } from './shared/analytics-service';
+import { LocalAdService } from './shared/local-ad.service';
+import { LocalAnalyticsService } from './shared/local-analytics.service';
+import { SplashScreenService, StatusBarService } from './shared/native-shell';
+import { createTranslateLoader } from './shared/translation-catalog';
+
+@NgModule({
+  imports: [BrowserModule, AppRoutingModule, AppComponent],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(),
+    provideTranslateService({
+      loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },
+    }),
+    StatusBarService,
+    SplashScreenService,
+    { provide: AdService, useClass: LocalAdService },
+    { provide: AnalyticsService, useClass: LocalAnalyticsService },
+    { provide: AlertService, useClass: IonicAlertService },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

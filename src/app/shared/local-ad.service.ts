@@ -1,0 +1,177 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import {
+  AdService,
+  BannerOptions,
+  BannerSize,
+  InterstitialRequest,
+  StartOptions,
+  Subscription,
+} from './ad-service';
+
+/** Set at build time: whether the local network fills the banner or answers "no fill". */
+declare const LOCAL_BANNER_FILLS: boolean | undefined;
+
+const bannerFills = typeof LOCAL_BANNER_FILLS === 'undefined' ? true : LOCAL_BANNER_FILLS;
+
+/** How long the local network takes to "fetch" a creative, like a real one would. */
+const loadDelayMs = 120;
+
+class Listeners<T extends unknown[]> {
+  private readonly handlers = new Set<(...args: T) => void>();
+
+  add(handler: (...args: T) => void): Subscription {
+    this.handlers.add(handler);
+    return { cancel: () => this.handlers.delete(handler) };
+  }
+
+  emit(...args: T): void {
+    for (const handler of [...this.handlers]) {
+      handler(...args);
+    }
+  }
+}
+
+/**
+ * An ad network that runs entirely in the page: it draws its own creatives over
+ * the app, the way a native SDK draws over the web view, and fetches nothing.
+ */
+@Injectable()
+export class LocalAdService extends AdService {
+  private readonly document = inject(DOCUMENT);
+  private readonly interstitialLoaded = new Listeners<[]>();
+  private readonly bannerLoaded = new Listeners<[]>();
+  private readonly bannerSizeChanged = new Listeners<[BannerSize]>();
+  /** One interstitial is held for the whole app, whichever page asked for it. */
+  private loaded: InterstitialRequest | undefined;
+  private loading = false;
+  private overlay: HTMLElement | undefined;
+  private banner: HTMLElement | undefined;
+
+  start(options: StartOptions): Promise<void> {
+    // Browsers have no tracking-authorization prompt; nothing is tracked anyway.
+    void options;
+    return Promise.resolve();
+  }
+
+  loadInterstitial(request: InterstitialRequest): void {
+    if (this.loading) {
+      return;
+    }
+    this.loading = true;
+    setTimeout(() => {
+      this.loading = false;
+      this.loaded = request;
+      this.interstitialLoaded.emit();
+    }, loadDelayMs);
+  }
+
+  presentInterstitial(): void {
+    if (!this.loaded || this.overlay) {
+      return;
+    }
+    this.loaded = undefined;
+    this.showInterstitial();
+  }
+
+  onInterstitialLoaded(handler: () => void): Subscription {
+    return this.interstitialLoaded.add(handler);
+  }
+
+  presentBanner(options: BannerOptions): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      setTimeout(() => {
+        if (!bannerFills) {
+          reject(new Error(`No fill for banner unit ${options.adId}`));
+          return;
+        }
+        const size = this.showBanner(options);
+        resolve({ adId: options.adId, ...size });
+        this.bannerLoaded.emit();
+        this.bannerSizeChanged.emit(size);
+      }, loadDelayMs);
+    });
+  }
+
+  onBannerLoaded(handler: () => void): Subscription {
+    return this.bannerLoaded.add(handler);
+  }
+
+  onBannerSizeChanged(handler: (size: BannerSize) => void): Subscription {
+    return this.bannerSizeChanged.add(handler);
+  }
+
+  private showBanner(options: BannerOptions): BannerSize {
+    const doc = this.document;
+    if (!this.banner) {
+      const banner = doc.createElement('aside');
+      banner.className = 'local-ad-banner';
+      banner.dataset['testid'] = 'banner';
+      banner.setAttribute('aria-label', 'Advertisement');
+      banner.style.bottom = `${options.margin}px`;
+      const badge = doc.createElement('span');
+      badge.className = 'local-ad-badge';
+      badge.textContent = 'Ad';
+      const text = doc.createElement('span');
+      text.textContent = 'Advertisement';
+      banner.append(badge, text);
+      doc.body.append(banner);
+      this.banner = banner;
+    }
+    const rect = this.banner.getBoundingClientRect();
+    return { width: Math.round(rect.width) || 320, height: Math.round(rect.height) || 50 };
+  }
+
+  private showInterstitial(): void {
+    const doc = this.document;
+    const previousFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+    const app = doc.querySelector('ion-app');
+
+    const overlay = doc.createElement('div');
+    overlay.className = 'local-ad-interstitial';
+    overlay.dataset['testid'] = 'interstitial';
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-modal', 'true');
+    overlay.setAttribute('aria-labelledby', 'local-ad-interstitial-title');
+
+    const badge = doc.createElement('span');
+    badge.className = 'local-ad-badge';
+    badge.textContent = 'Ad';
+    const title = doc.createElement('h2');
+    title.id = 'local-ad-interstitial-title';
+    title.textContent = 'Advertisement';
+    const body = doc.createElement('p');
+    body.textContent = 'This space is shown by the ad network between calculations.';
+    const close = doc.createElement('button');
+    close.type = 'button';
+    close.className = 'local-ad-close';
+    close.dataset['testid'] = 'interstitial-close';
+    close.textContent = 'Close';
+    overlay.append(badge, title, body, close);
+
+    const dismiss = () => {
+      overlay.remove();
+      doc.removeEventListener('keydown', onKey, true);
+      app?.removeAttribute('inert');
+      this.overlay = undefined;
+      previousFocus?.focus();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        dismiss();
+      } else if (event.key === 'Tab') {
+        // The close button is the only control: keep focus on it.
+        event.preventDefault();
+        close.focus();
+      }
+    };
+    close.addEventListener('click', dismiss);
+    doc.addEventListener('keydown', onKey, true);
+
+    app?.setAttribute('inert', '');
+    doc.body.append(overlay);
+    this.overlay = overlay;
+    close.focus();
+  }
+}

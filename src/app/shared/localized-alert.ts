@@ -1,0 +1,71 @@
+/** One dialog's texts in one language. */
+export interface LocalizedAlert {
+  readonly header: string;
+  readonly message: string;
+  readonly buttonLabel: string;
+}
+
+/** The records of one occasion, for "en", "id" and "hi" in this order. */
+export type LocalizedAlerts = readonly [en: LocalizedAlert, id: LocalizedAlert, hi: LocalizedAlert];
+
+/** What the alert rule needs from the translation catalogue. */
+export interface LanguageSource {
+  currentLanguage(): string | undefined;
+}
+
+/** What the alert rule needs from the dialog service. */
+export interface AlertPresenter {
+  present(header: string, message: string, buttons: readonly string[]): void;
+}
+
+/** Every dialog's only button, by language. */
+export const buttonLabels = { en: 'Okay', id: 'Oke', hi: 'अच्छा' } as const;
+
+/** Header of every tip alert, by language. */
+export const tipHeaders = { en: 'Info', id: 'Info', hi: 'जानकारी' } as const;
+
+export const missingValueAlerts: LocalizedAlerts = [
+  {
+    header: 'Missing Value',
+    message: 'Please input all the required values!',
+    buttonLabel: buttonLabels.en,
+  },
+  {
+    header: 'Data Belum Diisi',
+    message: 'Tolong masukkan semua data yang dibutuhkan!',
+    buttonLabel: buttonLabels.id,
+  },
+  {
+    header: 'अनुपस्थित मान',
+    message: 'कृपया सभी आवश्यक मान इनपुट करें!',
+    buttonLabel: buttonLabels.hi,
+  },
+];
+
+/** Builds the three records of one tip from its detail texts. */
+export function tipAlerts(en: string, id: string, hi: string): LocalizedAlerts {
+  return [
+    { header: tipHeaders.en, message: en, buttonLabel: buttonLabels.en },
+    { header: tipHeaders.id, message: id, buttonLabel: buttonLabels.id },
+    { header: tipHeaders.hi, message: hi, buttonLabel: buttonLabels.hi },
+  ];
+}
+
+/**
+ * Presents the record of the current language, read at each call. Any other
+ * code, or none, presents nothing: there is deliberately no fallback record.
+ */
+export function presentLocalizedAlert(
+  languages: LanguageSource,
+  alerts: AlertPresenter,
+  records: LocalizedAlerts,
+): void {
+  const language = languages.currentLanguage();
+  const codes = ['en', 'id', 'hi'] as const;
+  const index = codes.findIndex((code) => code === language);
+  if (index < 0) {
+    return;
+  }
+  const record = records[index];
+  alerts.present(record.header, record.message, [record.buttonLabel]);
+}
