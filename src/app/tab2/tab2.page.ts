@@ -1,14 +1,127 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import type { RadioGroupChangeEventDetail } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { checkmark, close } from 'ionicons/icons';
+import { AdService } from '../shared/ad-service';
+import { AlertService } from '../shared/alert.service';
+import { DateFieldComponent } from '../shared/date-field.component';
+import { displayFixed } from '../shared/display-format';
+import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/display-pipes';
+import { InterstitialPacer, pacing } from '../shared/interstitial-pacer';
+import { missingValueAlerts, presentLocalizedAlert } from '../shared/localized-alert';
 import { LookupPipe } from '../shared/lookup.pipe';
+import { NumberFieldComponent } from '../shared/number-field.component';
+import { parseIsoText } from '../shared/pregnancy-calendar';
+import { TranslationCatalog } from '../shared/translation-catalog';
+import { DatingMethod, dateByUltrasound } from '../shared/ultrasound-dating';
+
+type Flag = 'true' | '';
 
 @Component({
   selector: 'app-tab2',
   templateUrl: 'tab2.page.html',
   styleUrl: 'tab2.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, LookupPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    IonIcon,
+    DateFieldComponent,
+    NumberFieldComponent,
+    LookupPipe,
+    DisplayDatePipe,
+    DisplayIntegerPipe,
+  ],
 })
-export class Tab2Page {}
+export class Tab2Page {
+  private readonly alerts = inject(AlertService);
+  private readonly catalog = inject(TranslationCatalog);
+  private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab2.startValue, pacing.tab2.threshold);
+
+  protected readonly icons = { checkmark, close };
+
+  from = '';
+  num: number | null = null;
+  eq1: Flag = 'true';
+  eq2: Flag = '';
+  eq3: Flag = '';
+  selection = '';
+  edd: Date | undefined;
+  week: number | undefined;
+  days: number | undefined;
+  left: number | undefined;
+  percent: string | undefined;
+
+  get interstitial(): number {
+    return this.pacer.interstitial;
+  }
+
+  check(event: CustomEvent<RadioGroupChangeEventDetail>): void {
+    console.log('radioGroupChange', event.detail);
+    this.selection = String(event.detail.value ?? '');
+    if (this.selection === 'eq1') {
+      [this.eq1, this.eq2, this.eq3] = ['true', '', ''];
+    } else if (this.selection === 'eq2') {
+      [this.eq1, this.eq2, this.eq3] = ['', 'true', ''];
+    } else if (this.selection === 'eq3') {
+      [this.eq1, this.eq2, this.eq3] = ['', '', 'true'];
+    }
+  }
+
+  calculate(): void {
+    if (this.from === '' || this.num === null) {
+      presentLocalizedAlert(this.catalog, this.alerts, missingValueAlerts);
+      return;
+    }
+    this.show();
+    const result = dateByUltrasound(this.method(), this.num, parseIsoText(this.from));
+    this.edd = result.edd;
+    this.week = result.week;
+    this.days = result.days;
+    this.left = result.left;
+    this.percent = displayFixed(result.progress, 2);
+  }
+
+  clear(): void {
+    this.from = '';
+    this.num = null;
+    this.edd = undefined;
+  }
+
+  show(): void {
+    this.pacer.show();
+  }
+
+  private method(): DatingMethod {
+    return this.eq2 === 'true' ? 'eq2' : this.eq3 === 'true' ? 'eq3' : 'eq1';
+  }
+}

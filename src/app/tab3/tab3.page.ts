@@ -1,14 +1,121 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import type { RadioGroupChangeEventDetail } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { checkmark, close } from 'ionicons/icons';
+import { AdService } from '../shared/ad-service';
+import { AlertService } from '../shared/alert.service';
+import { DisplayFixedPipe } from '../shared/display-pipes';
+import { hadlockWeight, shepardWeight } from '../shared/fetal-weight';
+import { InterstitialPacer, pacing } from '../shared/interstitial-pacer';
+import { missingValueAlerts, presentLocalizedAlert } from '../shared/localized-alert';
 import { LookupPipe } from '../shared/lookup.pipe';
+import { NumberFieldComponent } from '../shared/number-field.component';
+import { TranslationCatalog } from '../shared/translation-catalog';
+
+type Flag = 'true' | '';
 
 @Component({
   selector: 'app-tab3',
   templateUrl: 'tab3.page.html',
   styleUrl: 'tab3.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, LookupPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    IonIcon,
+    NumberFieldComponent,
+    LookupPipe,
+    DisplayFixedPipe,
+  ],
 })
-export class Tab3Page {}
+export class Tab3Page {
+  private readonly alerts = inject(AlertService);
+  private readonly catalog = inject(TranslationCatalog);
+  private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab3.startValue, pacing.tab3.threshold);
+  protected readonly icons = { checkmark, close };
+
+  eq1: Flag = 'true';
+  eq2: Flag = '';
+  selection = '';
+  ac: number | null = null;
+  fl: number | null = null;
+  bpd: number | null = null;
+  efw: number | undefined;
+
+  get interstitial(): number {
+    return this.pacer.interstitial;
+  }
+
+  check(event: CustomEvent<RadioGroupChangeEventDetail>): void {
+    console.log('radioGroupChange', event.detail);
+    this.selection = String(event.detail.value ?? '');
+    if (this.selection === 'eq1') {
+      [this.eq1, this.eq2] = ['true', ''];
+    } else if (this.selection === 'eq2') {
+      [this.eq1, this.eq2] = ['', 'true'];
+    }
+  }
+
+  calculate(): void {
+    if (this.eq1 === 'true' && (this.fl === null || this.ac === null)) {
+      presentLocalizedAlert(this.catalog, this.alerts, missingValueAlerts);
+      return;
+    }
+    if (this.eq2 === 'true' && (this.bpd === null || this.ac === null)) {
+      presentLocalizedAlert(this.catalog, this.alerts, missingValueAlerts);
+      return;
+    }
+    this.show();
+    if (this.eq1 === 'true' && this.ac !== null && this.fl !== null) {
+      this.efw = hadlockWeight(this.ac, this.fl);
+    } else if (this.eq2 === 'true' && this.ac !== null && this.bpd !== null) {
+      this.efw = shepardWeight(this.ac, this.bpd);
+    }
+  }
+
+  clear(): void {
+    this.fl = null;
+    this.ac = null;
+    this.bpd = null;
+    this.efw = undefined;
+  }
+
+  show(): void {
+    this.pacer.show();
+  }
+
+  protected hasResult(): boolean {
+    return this.efw !== undefined && this.efw !== 0;
+  }
+}

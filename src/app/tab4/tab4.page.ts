@@ -1,14 +1,153 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import type { SelectChangeEventDetail } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertService } from '../shared/alert.service';
+import { presentLocalizedAlert } from '../shared/localized-alert';
 import { LookupPipe } from '../shared/lookup.pipe';
+import { referenceUrl } from '../shared/settings';
+import { tipTitleKeys, tips } from '../shared/tips';
+import { TranslationCatalog } from '../shared/translation-catalog';
+
+interface TipRow {
+  readonly n: number;
+  readonly titleKey: string;
+  readonly open: () => void;
+}
 
 @Component({
   selector: 'app-tab4',
   templateUrl: 'tab4.page.html',
   styleUrl: 'tab4.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, LookupPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    LookupPipe,
+  ],
 })
-export class Tab4Page {}
+export class Tab4Page {
+  private readonly alerts = inject(AlertService);
+  private readonly catalog = inject(TranslationCatalog);
+
+  language = 'en';
+
+  protected readonly referenceUrl = referenceUrl;
+  /** Captions are the languages' own names and stay the same in every language. */
+  protected readonly languages = [
+    { code: 'en', caption: 'English' },
+    { code: 'id', caption: 'Indonesia' },
+    { code: 'hi', caption: 'Hindi' },
+  ] as const;
+
+  private readonly handlers: readonly (() => void)[] = [() => this.calculate1(), () => this.calculate2(), () => this.calculate3(), () => this.calculate4(), () => this.calculate5(), () => this.calculate6(), () => this.calculate7(), () => this.calculate8(), () => this.calculate9(), () => this.calculate10(), () => this.calculate11(), () => this.calculate12(), () => this.calculate13(), () => this.calculate14(), () => this.calculate15(), () => this.calculate16(), () => this.calculate17()];
+  private readonly rows: readonly TipRow[] = this.handlers.map((open, i) => ({
+    n: i + 1,
+    titleKey: tipTitleKeys[i],
+    open,
+  }));
+  protected readonly dos = this.rows.slice(0, 10);
+  protected readonly donts = this.rows.slice(10);
+
+  languageChange(): void {
+    this.catalog.setCurrentLanguage(this.language);
+  }
+
+  calculate1(): void {
+    this.presentTip(1);
+  }
+
+  calculate2(): void {
+    this.presentTip(2);
+  }
+
+  calculate3(): void {
+    this.presentTip(3);
+  }
+
+  calculate4(): void {
+    this.presentTip(4);
+  }
+
+  calculate5(): void {
+    this.presentTip(5);
+  }
+
+  calculate6(): void {
+    this.presentTip(6);
+  }
+
+  calculate7(): void {
+    this.presentTip(7);
+  }
+
+  calculate8(): void {
+    this.presentTip(8);
+  }
+
+  calculate9(): void {
+    this.presentTip(9);
+  }
+
+  calculate10(): void {
+    this.presentTip(10);
+  }
+
+  calculate11(): void {
+    this.presentTip(11);
+  }
+
+  calculate12(): void {
+    this.presentTip(12);
+  }
+
+  calculate13(): void {
+    this.presentTip(13);
+  }
+
+  calculate14(): void {
+    this.presentTip(14);
+  }
+
+  calculate15(): void {
+    this.presentTip(15);
+  }
+
+  calculate16(): void {
+    this.presentTip(16);
+  }
+
+  calculate17(): void {
+    this.presentTip(17);
+  }
+
+  protected chooseLanguage(event: CustomEvent<SelectChangeEventDetail>): void {
+    this.language = String(event.detail.value);
+    this.languageChange();
+  }
+
+  private presentTip(n: number): void {
+    presentLocalizedAlert(this.catalog, this.alerts, tips[n - 1]);
+  }
+}

@@ -1,0 +1,56 @@
+import { Component, input, linkedSignal, model } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { LookupPipe } from './lookup.pipe';
+import { parseMeasurement } from './measurement';
+
+/**
+ * A measurement field: the page holds a number, or null while the text holds none.
+ * The typed text is kept as typed ("1.50" stays "1.50") until the page sets a
+ * different value, such as null on Clear.
+ */
+@Component({
+  selector: 'app-number-field',
+  template: `<ion-input
+    type="text"
+    inputmode="decimal"
+    autocomplete="off"
+    fill="outline"
+    [value]="text()"
+    [placeholder]="placeholderKey() | lookup"
+    [attr.aria-label]="labelKey() | lookup"
+    [attr.data-testid]="testId()"
+    (ionInput)="typed($any($event).detail.value)"
+    (ionBlur)="tidy()"
+  ></ion-input>`,
+  styles: ':host { display: block; margin: 4px 0 8px; }',
+  imports: [IonInput, LookupPipe],
+})
+export class NumberFieldComponent {
+  readonly value = model<number | null>(null);
+  readonly placeholderKey = input.required<string>();
+  readonly labelKey = input.required<string>();
+  readonly testId = input.required<string>();
+
+  protected readonly text = linkedSignal<number | null, string>({
+    source: this.value,
+    computation: (value, previous) =>
+      previous && Object.is(parseMeasurement(previous.value), value)
+        ? previous.value
+        : value === null
+          ? ''
+          : String(value),
+  });
+
+  protected typed(raw: string | null | undefined): void {
+    const text = raw ?? '';
+    this.text.set(text);
+    this.value.set(parseMeasurement(text));
+  }
+
+  /** Text that is no number is dropped on leaving the field, so the field never disagrees with the page. */
+  protected tidy(): void {
+    if (this.value() === null && this.text() !== '') {
+      this.text.set('');
+    }
+  }
+}
