@@ -17,7 +17,7 @@ import { parseMeasurement } from './measurement';
     fill="outline"
     [value]="text()"
     [placeholder]="placeholderKey() | lookup"
-    [attr.aria-label]="labelKey() | lookup"
+    [attr.aria-labelledby]="labelId()"
     [attr.data-testid]="testId()"
     (ionInput)="typed($any($event).detail.value)"
     (ionBlur)="tidy()"
@@ -28,7 +28,8 @@ import { parseMeasurement } from './measurement';
 export class NumberFieldComponent {
   readonly value = model<number | null>(null);
   readonly placeholderKey = input.required<string>();
-  readonly labelKey = input.required<string>();
+  /** Id of the visible label; a reference keeps the name current, where a copied aria-label would not. */
+  readonly labelId = input.required<string>();
   readonly testId = input.required<string>();
 
   protected readonly text = linkedSignal<number | null, string>({

@@ -1,0 +1,83 @@
+import { expect, test } from '@playwright/test';
+import { ChildProcess, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+// This file runs its own server so that it can cut it off mid-test.
+const port = 4310;
+const hindi = JSON.parse(readFileSync('src/assets/i18n/hi.json', 'utf8'));
+const indonesian = JSON.parse(readFileSync('src/assets/i18n/id.json', 'utf8'));
+
+test.use({ serviceWorkers: 'allow' });
+
+function serve(portNumber: number): Promise<ChildProcess> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['e2e/serve.mjs', 'www/browser', String(portNumber)]);
+    child.stdout.once('data', () => resolve(child));
+    child.once('error', reject);
+  });
+}
+
+async function chooseLanguage(page: import('@playwright/test').Page, caption: string): Promise<void> {
+  await page.getByTestId('tab-button-4').click();
+  await page.getByTestId('language').click();
+  await page.locator('ion-popover ion-radio').filter({ hasText: caption }).click();
+}
+
+test('after one visit the app starts and works with the server gone', async ({ page }) => {
+  const server = await serve(port);
+  try {
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await expect(page.getByText('Your pregnancy is')).toBeVisible();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 45_000 });
+    // The worker is ready once every file of every prefetched group is cached.
+    const manifest = JSON.parse(readFileSync('www/browser/ngsw.json', 'utf8')) as { assetGroups: { urls: string[] }[] };
+    const files = manifest.assetGroups.reduce((sum, group) => sum + group.urls.length, 0);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            let count = 0;
+            for (const name of await caches.keys()) {
+              if (/:assets:.*:cache$/.test(name)) {
+                count += (await (await caches.open(name)).keys()).length;
+              }
+            }
+            return count;
+          }),
+        { timeout: 30_000 },
+      )
+      .toBe(files);
+  } finally {
+    server.kill();
+  }
+
+  await page.reload();
+  await expect(page.locator('app-tab1 ion-title')).toHaveText('Gestational Age');
+  await expect(page.getByTestId('lmp')).toHaveText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
+  await expect(page.locator('app-tab1 ion-icon').first()).toBeVisible();
+
+  await page.getByTestId('tab-button-2').click();
+  await page.getByTestId('from').click();
+  const picker = page.getByTestId('from-picker');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await picker.locator('.calendar-day:not([disabled])[data-day="1"]').first().click();
+  await page.locator('app-tab2').getByTestId('num').locator('input').fill('45');
+  await page.locator('app-tab2').getByTestId('calculate').click();
+  await expect(page.locator('app-tab2').getByTestId('week')).toHaveText('11');
+  await expect(page.locator('app-tab2').getByTestId('percent')).toHaveText('27.50');
+
+  await page.getByTestId('tab-button-3').click();
+  const tab3 = page.locator('app-tab3');
+  await tab3.getByTestId('ac').locator('input').fill('300');
+  await tab3.getByTestId('fl').locator('input').fill('60');
+  await tab3.getByTestId('calculate').click();
+  await expect(tab3.getByTestId('efw')).toHaveText('2143.4');
+
+  await chooseLanguage(page, 'Indonesia');
+  await expect(page.locator('app-tab4 ion-title')).toHaveText(indonesian.tab4.name);
+  await chooseLanguage(page, 'Hindi');
+  await expect(page.locator('app-tab4 ion-title')).toHaveText(hindi.tab4.name);
+  await page.getByTestId('tab-button-3').click();
+  await expect(tab3.locator('ion-title')).toHaveText(hindi.tab3.name);
+  await expect(tab3.getByTestId('efw')).toHaveText('2143.4');
+});
