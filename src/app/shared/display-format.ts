@@ -15,7 +15,12 @@ export function displayDate(value: Date | string | null | undefined): string {
   return formatDate(date, 'MMM d, y', 'en-US');
 }
 
-const integerFormat = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+// 'negative' keeps a value that rounds to zero from below (-0.4) from showing as "-0".
+const integerFormat = new Intl.NumberFormat('en-US', {
+  useGrouping: false,
+  maximumFractionDigits: 0,
+  signDisplay: 'negative',
+});
 
 /** A whole number as plain signed digits, never "-0"; non-finite gives the dash. */
 export function displayInteger(n: number | null | undefined): string {

@@ -47,7 +47,10 @@ export class TranslationCatalog {
     this.requested = code;
     this.translate.use(code).subscribe({
       error: (err: unknown) => {
-        this.requested = this.translate.getCurrentLang();
+        // Only forget this request if no later one has replaced it meanwhile.
+        if (this.requested === code) {
+          this.requested = this.translate.getCurrentLang();
+        }
         this.reportLoadFailure(code, err);
       },
     });

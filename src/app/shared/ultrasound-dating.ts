@@ -4,6 +4,7 @@ import { addDays, splitWeeks, termDays } from './pregnancy-calendar';
 export type DatingMethod = 'eq1' | 'eq2' | 'eq3';
 
 /** Euler's number as the dating formula writes it (the nearest double). */
+// eslint-disable-next-line no-loss-of-precision -- the formula's printed digits; the value is exactly Math.E
 const e = 2.718281828459045235360287471352;
 
 /** Crown-rump length (mm) to gestational weeks. */

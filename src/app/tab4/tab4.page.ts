@@ -61,7 +61,25 @@ export class Tab4Page {
     { code: 'hi', caption: 'Hindi' },
   ] as const;
 
-  private readonly handlers: readonly (() => void)[] = [() => this.calculate1(), () => this.calculate2(), () => this.calculate3(), () => this.calculate4(), () => this.calculate5(), () => this.calculate6(), () => this.calculate7(), () => this.calculate8(), () => this.calculate9(), () => this.calculate10(), () => this.calculate11(), () => this.calculate12(), () => this.calculate13(), () => this.calculate14(), () => this.calculate15(), () => this.calculate16(), () => this.calculate17()];
+  private readonly handlers: readonly (() => void)[] = [
+    () => this.calculate1(),
+    () => this.calculate2(),
+    () => this.calculate3(),
+    () => this.calculate4(),
+    () => this.calculate5(),
+    () => this.calculate6(),
+    () => this.calculate7(),
+    () => this.calculate8(),
+    () => this.calculate9(),
+    () => this.calculate10(),
+    () => this.calculate11(),
+    () => this.calculate12(),
+    () => this.calculate13(),
+    () => this.calculate14(),
+    () => this.calculate15(),
+    () => this.calculate16(),
+    () => this.calculate17(),
+  ];
   private readonly rows: readonly TipRow[] = this.handlers.map((open, i) => ({
     n: i + 1,
     titleKey: tipTitleKeys[i],

@@ -1,12 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, afterRenderEffect, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AdService, BannerOptions, Subscription } from '../shared/ad-service';
 import { BannerSpace } from '../shared/banner-space';
-import { LookupPipe } from '../shared/lookup.pipe';
 import { bannerAdUnit } from '../shared/settings';
+import { TranslationCatalog } from '../shared/translation-catalog';
 
 /** Reads a reported height as a base-10 whole number: 50.9 gives 50. */
 export function bannerHeight(height: unknown): number {
@@ -17,11 +17,13 @@ export function bannerHeight(height: unknown): number {
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
   styleUrl: 'tabs.page.scss',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, LookupPipe],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon],
 })
 export class TabsPage implements OnInit, OnDestroy {
   private readonly ads = inject(AdService);
   private readonly bannerSpace = inject(BannerSpace);
+  private readonly catalog = inject(TranslationCatalog);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly options: BannerOptions = {
     adId: bannerAdUnit,
@@ -40,6 +42,7 @@ export class TabsPage implements OnInit, OnDestroy {
       (err: unknown) => console.error(err),
     );
     this.ads.onBannerLoaded(() => console.log('Banner Ad Loaded'));
+    afterRenderEffect(() => this.nameTabButtons());
   }
 
   ngOnInit(): void {
@@ -53,5 +56,27 @@ export class TabsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.eventOnAdSize?.cancel();
+  }
+
+  /**
+   * Names each icon-only tab button by its page's title in the current language.
+   * The button copies a host aria-label into its shadow link only once, at load,
+   * so the name is set on that link again whenever the language changes.
+   */
+  private nameTabButtons(): void {
+    const buttons = this.host.nativeElement.querySelectorAll('ion-tab-button');
+    buttons.forEach((button, i) => {
+      const name = this.catalog.lookup(`tab${i + 1}.name`);
+      // The link appears with the button's first render, a frame or so after it is attached.
+      const apply = (framesLeft: number): void => {
+        const link = button.shadowRoot?.querySelector('a');
+        if (link) {
+          link.setAttribute('aria-label', name);
+        } else if (framesLeft > 0) {
+          requestAnimationFrame(() => apply(framesLeft - 1));
+        }
+      };
+      apply(120);
+    });
   }
 }

@@ -1,0 +1,86 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertService } from '../shared/alert.service';
+import { tipTitleKeys, tips } from '../shared/tips';
+import { TranslationCatalog } from '../shared/translation-catalog';
+import { FakeAlertService, FakeCatalog } from '../testing/fakes';
+import { Tab4Page } from './tab4.page';
+
+interface TipRow {
+  readonly n: number;
+  readonly titleKey: string;
+  readonly open: () => void;
+}
+
+function createPage() {
+  const alerts = new FakeAlertService();
+  const catalog = new FakeCatalog();
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: AlertService, useValue: alerts },
+      { provide: TranslationCatalog, useValue: catalog },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new Tab4Page());
+  return { page, alerts, catalog };
+}
+
+const languages = [
+  ['en', 0, 'Info', 'Okay'],
+  ['id', 1, 'Info', 'Oke'],
+  ['hi', 2, 'जानकारी', 'अच्छा'],
+] as const;
+
+describe('Tab4Page', () => {
+  it.each(tips.map((_, i) => i + 1))('calculate%i presents tip %i in the current language', (n) => {
+    const { page, alerts, catalog } = createPage();
+    const handler = (page as unknown as Record<string, () => void>)[`calculate${n}`];
+
+    for (const [code] of languages) {
+      catalog.language = code;
+      handler.call(page);
+    }
+
+    expect(alerts.presented).toEqual(
+      languages.map(([, index, header, button]) => ({
+        header,
+        message: tips[n - 1][index].message,
+        buttons: [button],
+      })),
+    );
+  });
+
+  it('presents no tip in a language without texts', () => {
+    const { page, alerts, catalog } = createPage();
+    catalog.language = 'fr';
+
+    page.calculate1();
+
+    expect(alerts.presented).toEqual([]);
+  });
+
+  it("lists the ten do's and seven don'ts, each row opening its own tip", () => {
+    const { page, alerts } = createPage();
+    const { dos, donts } = page as unknown as { dos: TipRow[]; donts: TipRow[] };
+    const rows = [...dos, ...donts];
+
+    expect([dos.length, donts.length]).toEqual([10, 7]);
+    expect(rows.map((row) => row.titleKey)).toEqual(tipTitleKeys);
+    for (const row of rows) {
+      row.open();
+    }
+    expect(alerts.presented.map((a) => a.message)).toEqual(tips.map((records) => records[0].message));
+  });
+
+  it('switches the app to the chosen language', () => {
+    const { page, catalog } = createPage();
+
+    page.language = 'hi';
+    page.languageChange();
+    page.language = 'id';
+    page.languageChange();
+
+    expect(catalog.requested).toEqual(['hi', 'id']);
+  });
+});
