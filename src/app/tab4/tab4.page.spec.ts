@@ -33,7 +33,7 @@ const languages = [
 ] as const;
 
 describe('Tab4Page', () => {
-  it.each(tips.map((_, i) => i + 1))('calculate%i presents tip %i in the current language', (n) => {
+  it.each(tips.map((_, i) => i + 1))('calculate%i presents its own tip in the current language', (n) => {
     const { page, alerts, catalog } = createPage();
     const handler = (page as unknown as Record<string, () => void>)[`calculate${n}`];
 

@@ -3,21 +3,27 @@ import { TestBed } from '@angular/core/testing';
 import { AdService } from '../shared/ad-service';
 import { BannerSpace } from '../shared/banner-space';
 import { bannerAdUnit } from '../shared/settings';
-import { FakeAdService } from '../testing/fakes';
+import { TranslationCatalog } from '../shared/translation-catalog';
+import { FakeAdService, FakeCatalog } from '../testing/fakes';
 import { TabsPage } from './tabs.page';
 
-/** The shell without its template: Ionic's tabs need a router outlet to render. */
+/** The shell without its tab bar: Ionic's tabs need a router outlet to render. */
 function createShell(bannerResult?: () => Promise<unknown>) {
   const ads = new FakeAdService();
   if (bannerResult) {
     ads.bannerResult = bannerResult;
   }
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: AdService, useValue: ads }],
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: AdService, useValue: ads },
+      { provide: TranslationCatalog, useValue: new FakeCatalog() },
+    ],
   });
-  const page = TestBed.runInInjectionContext(() => new TabsPage());
-  page.ngOnInit();
-  return { ads, page, space: TestBed.inject(BannerSpace) };
+  TestBed.overrideTemplate(TabsPage, '');
+  const fixture = TestBed.createComponent(TabsPage);
+  fixture.detectChanges();
+  return { ads, fixture, page: fixture.componentInstance, space: TestBed.inject(BannerSpace) };
 }
 
 /** Lets the banner promise settle. */
@@ -31,7 +37,10 @@ describe('TabsPage', () => {
     const { ads } = createShell(() => Promise.resolve({ adId: bannerAdUnit, height: 50 }));
 
     expect(ads.calls.filter((call) => call.name === 'presentBanner')).toEqual([
-      { name: 'presentBanner', options: { adId: bannerAdUnit, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 0 } },
+      {
+        name: 'presentBanner',
+        options: { adId: bannerAdUnit, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 0 },
+      },
     ]);
     await settle();
     expect(log.mock.calls).toEqual([[{ adId: bannerAdUnit, height: 50 }]]);
@@ -75,10 +84,10 @@ describe('TabsPage', () => {
   });
 
   it('stops following size changes once destroyed', () => {
-    const { ads, page, space } = createShell();
+    const { ads, fixture, page, space } = createShell();
     ads.bannerSizeChanged.emit({ width: 320, height: 50 });
 
-    page.ngOnDestroy();
+    fixture.destroy();
     ads.bannerSizeChanged.emit({ width: 320, height: 90 });
 
     expect([space.margin(), page.appMargin]).toEqual([50, 50]);

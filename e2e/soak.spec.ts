@@ -1,0 +1,115 @@
+import { Page, expect, test } from '@playwright/test';
+
+/** Small seeded generator, so a failing run can be replayed with the same SOAK_SEED. */
+function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const seed = Number(process.env['SOAK_SEED'] ?? 20261223);
+const steps = Number(process.env['SOAK_STEPS'] ?? 500);
+const typed = ['', '0', '-10', '45', '36', '180', '300', '2,5', '12.75', '1e400', '3000', '900', 'abc', '-', '1e6', '60', '85'];
+const badText = /NaN|Infinity|undefined|Invalid Date/;
+
+async function closeOverlays(page: Page): Promise<void> {
+  const interstitial = page.getByTestId('interstitial-close');
+  if (await interstitial.isVisible()) {
+    await interstitial.click();
+  }
+  const alertButton = page.locator('ion-alert button');
+  while ((await alertButton.count()) > 0) {
+    await alertButton.first().click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  }
+}
+
+test('hundreds of random actions leave the app well-formed and error-free', async ({ page }) => {
+  test.setTimeout(300_000);
+  const random = mulberry32(seed);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+
+  await page.goto('/');
+  await expect(page.getByText('Your pregnancy is')).toBeVisible();
+  let tab = 1;
+  const log: string[] = [];
+
+  const actions: Record<string, () => Promise<void>> = {
+    switchTab: async () => {
+      tab = pick([1, 2, 3, 4]);
+      await page.getByTestId(`tab-button-${tab}`).click();
+      await expect(page.locator(`app-tab${tab}`)).toBeVisible();
+    },
+    pickDate: async () => {
+      if (tab !== 1 && tab !== 2) return;
+      const field = tab === 1 ? pick(['lmp', 'conception', 'today', 'due']) : 'from';
+      await page.locator(`app-tab${tab}`).getByTestId(field).click();
+      const picker = page.getByTestId(`${field}-picker`);
+      await expect(picker).toHaveClass(/datetime-ready/);
+      const days = picker.locator('.calendar-day:not([disabled]):not(.calendar-day-adjacent-day)');
+      const count = await days.count();
+      await days.nth(Math.floor(random() * count)).click();
+      await expect(page.locator('ion-modal.date-modal.show-modal')).toHaveCount(0);
+    },
+    type: async () => {
+      const fields = tab === 2 ? ['num'] : tab === 3 ? ['ac', 'fl', 'bpd'] : [];
+      const visible = [];
+      for (const id of fields) {
+        if (await page.locator(`app-tab${tab}`).getByTestId(id).isVisible()) visible.push(id);
+      }
+      if (visible.length === 0) return;
+      await page.locator(`app-tab${tab}`).getByTestId(pick(visible)).locator('input:not(.cloned-input)').fill(pick(typed));
+    },
+    calculate: async () => {
+      if (tab !== 2 && tab !== 3) return;
+      await page.locator(`app-tab${tab}`).getByTestId('calculate').click();
+    },
+    clear: async () => {
+      if (tab !== 2 && tab !== 3) return;
+      await page.locator(`app-tab${tab}`).getByTestId('clear').click();
+    },
+    method: async () => {
+      if (tab !== 2 && tab !== 3) return;
+      const values = tab === 2 ? ['eq1', 'eq2', 'eq3'] : ['eq1', 'eq2'];
+      await page.locator(`app-tab${tab} ion-radio[value="${pick(values)}"]`).click();
+    },
+    language: async () => {
+      if (tab !== 4) return;
+      await page.getByTestId('language').click();
+      await page.locator('ion-popover ion-radio').filter({ hasText: pick(['English', 'Indonesia', 'Hindi']) }).click();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+    },
+    tip: async () => {
+      if (tab !== 4) return;
+      await page.getByTestId(`tip-${1 + Math.floor(random() * 17)}`).click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+    },
+  };
+  const names = Object.keys(actions);
+
+  for (let step = 0; step < steps; step++) {
+    const name = pick(names);
+    log.push(`${step}:${name}@tab${tab}`);
+    await actions[name]();
+    await closeOverlays(page);
+    if (step % 20 === 19 || step === steps - 1) {
+      const text = await page.locator(`app-tab${tab}`).innerText();
+      expect(text, `seed ${seed}, after ${log.slice(-5).join(' ')}`).not.toMatch(badText);
+    }
+  }
+  for (const n of [1, 2, 3, 4]) {
+    await page.getByTestId(`tab-button-${n}`).click();
+    await expect(page.locator(`app-tab${n}`)).not.toContainText(badText);
+  }
+  expect(problems, `seed ${seed}`).toEqual([]);
+});

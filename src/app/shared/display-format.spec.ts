@@ -1,0 +1,80 @@
+import { displayDate, displayFixed, displayInteger } from './display-format';
+
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const dash = '—';
+
+describe('displayDate', () => {
+  it.each([
+    [new Date(2100, 11, 31, 23, 59), 'Dec 31, 2100'],
+    [new Date(2100, 2, 5, 0, 0), 'Mar 5, 2100'],
+    [new Date(2021, 0, 15, 10).toISOString(), 'Jan 15, 2021'],
+    [new Date(1999, 6, 4, 12), 'Jul 4, 1999'],
+  ])('writes %s as %s', (value, expected) => {
+    expect(displayDate(value)).toBe(expected);
+  });
+
+  it.each(['', undefined, null])('writes nothing for %j', (value) => {
+    expect(displayDate(value)).toBe('');
+  });
+
+  it.each([new Date(Number.NaN), 'not a date'])('writes the dash for the invalid %s', (value) => {
+    expect(displayDate(value)).toBe(dash);
+  });
+
+  it('shows the local day of the instant', () => {
+    const local = { 'Asia/Jakarta': 'Jan 16, 2021', 'Europe/Berlin': 'Jan 15, 2021' }[zone];
+    expect(local).toBeDefined();
+    expect(displayDate('2021-01-15T20:00:00.000Z')).toBe(local);
+  });
+});
+
+describe('displayInteger', () => {
+  it.each([
+    [137, '137'],
+    [-12, '-12'],
+    [0, '0'],
+    [-0, '0'],
+    [12345678, '12345678'],
+    [1e21, '1000000000000000000000'],
+    [-1e21, '-1000000000000000000000'],
+    // Rounds to zero: must not come out as "-0".
+    [-0.4, '0'],
+  ])('writes %d as %s', (n, expected) => {
+    expect(displayInteger(n)).toBe(expected);
+  });
+
+  it.each([Number.NaN, Infinity, -Infinity, null, undefined])('writes the dash for %s', (n) => {
+    expect(displayInteger(n)).toBe(dash);
+  });
+});
+
+describe('displayFixed', () => {
+  // Halves chosen exact in binary, so the rounding rule itself is what is tested.
+  it.each([
+    [2.25, 1, '2.3'],
+    [-2.25, 1, '-2.3'],
+    [0.125, 2, '0.13'],
+    [-0.125, 2, '-0.13'],
+    [2143.384, 1, '2143.4'],
+    [27.500000000000004, 2, '27.50'],
+    [5, 2, '5.00'],
+    [12345.6, 1, '12345.6'],
+    [1e21, 1, '1000000000000000000000.0'],
+    [-25.357142857142858, 2, '-25.36'],
+  ])('writes %d with %i decimals as %s', (n, digits, expected) => {
+    expect(displayFixed(n, digits)).toBe(expected);
+  });
+
+  it.each([
+    [-0.001, 2, '0.00'],
+    [-0, 2, '0.00'],
+    [-0.04, 1, '0.0'],
+    [-5e-324, 2, '0.00'],
+  ])('writes %d, which rounds to zero, without a minus: %s', (n, digits, expected) => {
+    expect(displayFixed(n, digits)).toBe(expected);
+  });
+
+  it.each([Number.NaN, Infinity, -Infinity, null, undefined])('writes the dash for %s', (n) => {
+    expect(displayFixed(n, 2)).toBe(dash);
+  });
+});

@@ -1,0 +1,28 @@
+import { displayFixed } from './display-format';
+import { hadlockWeight, shepardWeight } from './fetal-weight';
+
+const formulas = { Hadlock: hadlockWeight, Shepard: shepardWeight };
+
+describe('fetal weight', () => {
+  // Grams are given to three decimals, truncated.
+  it.each([
+    ['Hadlock', 300, 60, 2143.384, '2143.4'],
+    ['Hadlock', 350, 75, 3596.251, '3596.3'],
+    ['Hadlock', 0, 0, 20.137, '20.1'],
+    ['Hadlock', -100, 60, 150.903, '150.9'],
+    ['Shepard', 300, 85, 2328.466, '2328.5'],
+    ['Shepard', 350, 95, 3614.14, '3614.1'],
+    ['Shepard', 0, 0, 17.815, '17.8'],
+  ] as const)('%s with AC %d mm and %d mm gives %d… g, shown as %s', (name, ac, other, grams, text) => {
+    const weight = formulas[name](ac, other);
+    expect(weight).toBeGreaterThanOrEqual(grams);
+    expect(weight).toBeLessThan(grams + 0.001);
+    expect(displayFixed(weight, 1)).toBe(text);
+  });
+
+  it('overflows to Infinity for absurd lengths, shown as the dash', () => {
+    const weight = hadlockWeight(0, 20000);
+    expect(weight).toBe(Infinity);
+    expect(displayFixed(weight, 1)).toBe('—');
+  });
+});

@@ -1,0 +1,146 @@
+import fc from 'fast-check';
+import { displayDate, displayFixed, displayInteger } from './display-format';
+import { hadlockWeight, shepardWeight } from './fetal-weight';
+import { parseMeasurement } from './measurement';
+import { withPickedDay } from './picked-day';
+import { addDays, daysBetween, splitWeeks } from './pregnancy-calendar';
+import { DatingMethod, dateByUltrasound } from './ultrasound-dating';
+
+const runs = { numRuns: 300 };
+const dash = '—';
+
+/** Any double, NaN, ±Infinity and -0 included. */
+const anyNumber = fc.double();
+/** Whole or not, typical or extreme: what the page may hand to the calendar. */
+const anyDayCount = fc.oneof(fc.integer({ min: -200_000, max: 200_000 }), fc.maxSafeInteger(), fc.double());
+/** Any instant, including invalid ones and both ends of the representable range. */
+const anyDate = fc.oneof(
+  fc.date({ noInvalidDate: false }),
+  fc.constantFrom(new Date(8.64e15), new Date(-8.64e15), new Date(Number.NaN), new Date(0)),
+);
+const anyMethod = fc.constantFrom<DatingMethod>('eq1', 'eq2', 'eq3');
+
+const month = '(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)';
+const wellFormedDate = new RegExp(`^${month} ([1-9]|[12]\\d|3[01]), \\d+$`);
+
+function expectDate(text: string): void {
+  expect(text === dash || wellFormedDate.test(text), text).toBe(true);
+}
+
+function expectInteger(text: string): void {
+  expect(text === dash || /^(0|-?[1-9]\d*)$/.test(text), text).toBe(true);
+}
+
+function expectFixed(text: string, digits: number): void {
+  const fixed = new RegExp(`^-?\\d+\\.\\d{${digits}}$`);
+  expect(text === dash || (fixed.test(text) && !/^-0\.0*$/.test(text)), text).toBe(true);
+}
+
+describe('robustness', () => {
+  it('formats any number or instant as a well-formed value or the dash', () => {
+    fc.assert(
+      fc.property(anyNumber, anyDate, (n, date) => {
+        expectInteger(displayInteger(n));
+        expectFixed(displayFixed(n, 1), 1);
+        expectFixed(displayFixed(n, 2), 2);
+        expectDate(displayDate(date));
+        expectDate(displayDate(Number.isNaN(date.getTime()) ? 'garbage' : date.toISOString()));
+      }),
+      runs,
+    );
+  });
+
+  it('runs the calendar on any instant and day count without throwing or showing a broken value', () => {
+    fc.assert(
+      fc.property(anyDate, anyDate, anyDayCount, (a, b, n) => {
+        expectDate(displayDate(addDays(a, n)));
+        const between = daysBetween(a, b);
+        expectInteger(displayInteger(between));
+        const split = splitWeeks(between);
+        expectInteger(displayInteger(split.weeks));
+        expectInteger(displayInteger(split.days));
+        const anySplit = splitWeeks(n);
+        expectInteger(displayInteger(anySplit.weeks));
+        expectInteger(displayInteger(anySplit.days));
+      }),
+      runs,
+    );
+  });
+
+  it('dates any measurement on any day by every method without a broken value', () => {
+    fc.assert(
+      fc.property(anyMethod, anyNumber, anyDate, (method, x, usgDate) => {
+        const result = dateByUltrasound(method, x, usgDate);
+        expectDate(displayDate(result.edd));
+        expectInteger(displayInteger(result.week));
+        expectInteger(displayInteger(result.days));
+        expectInteger(displayInteger(result.left));
+        expectFixed(displayFixed(result.progress, 2), 2);
+      }),
+      runs,
+    );
+  });
+
+  it('weighs any pair of measurements by both formulas without a broken value', () => {
+    fc.assert(
+      fc.property(anyNumber, anyNumber, (ac, other) => {
+        expectFixed(displayFixed(hadlockWeight(ac, other), 1), 1);
+        expectFixed(displayFixed(shepardWeight(ac, other), 1), 1);
+      }),
+      runs,
+    );
+  });
+
+  it('reads any typed text as a number or nothing', () => {
+    fc.assert(
+      fc.property(fc.string(), (text) => {
+        const value = parseMeasurement(text);
+        expect(value === null || !Number.isNaN(value)).toBe(true);
+      }),
+      runs,
+    );
+  });
+
+  it('moves any field to any pick without throwing', () => {
+    const now = new Date(2021, 5, 1, 8, 15);
+    const field = fc.oneof(
+      fc.string(),
+      anyDate.map((d) => (Number.isNaN(d.getTime()) ? 'garbage' : d.toISOString())),
+    );
+    const pick = fc.oneof(
+      fc.string(),
+      fc.date().map((d) => d.toISOString().slice(0, 10)),
+      fc.anything(),
+    );
+    fc.assert(
+      fc.property(field, pick, (current, picked) => {
+        const moved = withPickedDay(current, picked, now);
+        expect(moved === undefined || !Number.isNaN(new Date(moved).getTime())).toBe(true);
+      }),
+      runs,
+    );
+  });
+
+  it('splits any safe whole day count into truncated weeks and signed days', () => {
+    fc.assert(
+      fc.property(fc.maxSafeInteger(), (n) => {
+        const { weeks, days } = splitWeeks(n);
+        expect(7 * weeks + days).toBe(n);
+        expect(Math.abs(days)).toBeLessThan(7);
+        expect(days === 0 || Math.sign(days) === Math.sign(n)).toBe(true);
+        expect(Object.is(weeks, -0) || Object.is(days, -0)).toBe(false);
+      }),
+      runs,
+    );
+  });
+
+  it('counts back exactly the local days it added, across any daylight-saving change', () => {
+    const instant = fc.date({ min: new Date(1900, 0, 1), max: new Date(2100, 11, 31, 23, 59), noInvalidDate: true });
+    fc.assert(
+      fc.property(instant, fc.integer({ min: -99_999, max: 99_999 }), (a, n) => {
+        expect(daysBetween(a, addDays(a, n))).toBe(n);
+      }),
+      { numRuns: 500 },
+    );
+  });
+});

@@ -1,0 +1,170 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateLoader, TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { Observable, Subject } from 'rxjs';
+import { TranslationCatalog } from './translation-catalog';
+
+const tables: Record<string, TranslationObject> = {
+  en: { calculate: 'Calculate', tab1: { result9: 'Date you conceived', only: 'English only' } },
+  id: { calculate: 'Hitung', tab1: { result9: 'Tanggal pembuahan' } },
+  hi: { calculate: 'गणना करें', tab1: { result9: 'गर्भधारण की तिथि' } },
+};
+
+/** Answers each read only when the test says so. */
+class ControlledLoader implements TranslateLoader {
+  readonly reads: string[] = [];
+  private readonly pending = new Map<string, Subject<TranslationObject>>();
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    this.reads.push(lang);
+    const answer = new Subject<TranslationObject>();
+    this.pending.set(lang, answer);
+    return answer;
+  }
+
+  answer(lang: string): void {
+    const answer = this.take(lang);
+    answer.next(tables[lang]);
+    answer.complete();
+  }
+
+  fail(lang: string): void {
+    this.take(lang).error(new Error('offline'));
+  }
+
+  private take(lang: string): Subject<TranslationObject> {
+    const answer = this.pending.get(lang);
+    if (!answer) {
+      throw new Error(`"${lang}" was never read`);
+    }
+    this.pending.delete(lang);
+    return answer;
+  }
+}
+
+function setup() {
+  const loader = new ControlledLoader();
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideTranslateService({ loader: { provide: TranslateLoader, useValue: loader } }),
+    ],
+  });
+  const catalog = TestBed.inject(TranslationCatalog);
+  const changes: string[] = [];
+  TestBed.inject(TranslateService).onLangChange.subscribe(({ lang }) => changes.push(lang));
+  return { loader, catalog, changes };
+}
+
+/** The app's start: English as fallback and as current language, loaded. */
+function started() {
+  const context = setup();
+  context.catalog.setDefaultLanguage('en');
+  context.catalog.setCurrentLanguage('en');
+  context.loader.answer('en');
+  return context;
+}
+
+const html = document.documentElement;
+
+beforeEach(() => {
+  html.lang = '';
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('TranslationCatalog', () => {
+  it('makes the first language current at once and shows no raw key until its table arrives', () => {
+    const { loader, catalog } = setup();
+
+    catalog.setCurrentLanguage('en');
+
+    expect(catalog.currentLanguage()).toBe('en');
+    expect(catalog.lookup('calculate')).toBe('');
+    loader.answer('en');
+    expect(catalog.lookup('calculate')).toBe('Calculate');
+  });
+
+  it('reads English once when it is both fallback and current, and looks up plain and sectioned keys', () => {
+    const { loader, catalog } = started();
+
+    expect(loader.reads).toEqual(['en']);
+    expect(catalog.lookup('calculate')).toBe('Calculate');
+    expect(catalog.lookup('tab1.result9')).toBe('Date you conceived');
+    expect(html.lang).toBe('en');
+  });
+
+  it('falls back to English for a key the current language lacks, and to nothing for an unknown key', () => {
+    const { loader, catalog } = started();
+    catalog.setCurrentLanguage('hi');
+    loader.answer('hi');
+
+    expect(catalog.lookup('tab1.result9')).toBe('गर्भधारण की तिथि');
+    expect(catalog.lookup('tab1.only')).toBe('English only');
+    expect(catalog.lookup('tab1.unknown')).toBe('');
+    expect(catalog.lookup('tab1')).toBe('');
+  });
+
+  it('does nothing when the current language is set again', () => {
+    const { loader, catalog, changes } = setup();
+    catalog.setCurrentLanguage('en');
+    catalog.setCurrentLanguage('en'); // before the table arrives
+    loader.answer('en');
+    catalog.setCurrentLanguage('en'); // after
+
+    expect(loader.reads).toEqual(['en']);
+    expect(changes).toEqual(['en']);
+  });
+
+  it('reads each language once however often it switches, and keeps the page language in step', () => {
+    const { loader, catalog, changes } = started();
+
+    catalog.setCurrentLanguage('hi');
+    loader.answer('hi');
+    expect([catalog.currentLanguage(), html.lang, catalog.lookup('calculate')]).toEqual(['hi', 'hi', 'गणना करें']);
+
+    catalog.setCurrentLanguage('en');
+    expect([catalog.currentLanguage(), html.lang, catalog.lookup('calculate')]).toEqual(['en', 'en', 'Calculate']);
+
+    catalog.setCurrentLanguage('hi');
+    expect(loader.reads).toEqual(['en', 'hi']);
+    expect(changes).toEqual(['en', 'hi', 'en', 'hi']);
+  });
+
+  it('lets the later request win when a switch back comes before the table', () => {
+    const { loader, catalog } = started();
+
+    catalog.setCurrentLanguage('hi');
+    catalog.setCurrentLanguage('en');
+    loader.answer('hi');
+
+    expect([catalog.currentLanguage(), html.lang, catalog.lookup('calculate')]).toEqual(['en', 'en', 'Calculate']);
+  });
+
+  it('keeps the current language and reports once when a table cannot be read', () => {
+    const { loader, catalog } = started();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    catalog.setCurrentLanguage('hi');
+    loader.fail('hi');
+
+    expect(catalog.currentLanguage()).toBe('en');
+    expect(catalog.lookup('calculate')).toBe('Calculate');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toContain('hi');
+  });
+
+  it('can still switch back after a failed table while another switch was under way', () => {
+    const { loader, catalog } = started();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    catalog.setCurrentLanguage('hi');
+    catalog.setCurrentLanguage('id');
+    loader.fail('hi');
+    loader.answer('id');
+    expect(catalog.currentLanguage()).toBe('id');
+
+    catalog.setCurrentLanguage('en');
+    expect(catalog.currentLanguage()).toBe('en');
+  });
+});

@@ -1,0 +1,129 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AdService } from '../shared/ad-service';
+import { milestones } from '../shared/pregnancy-calendar';
+import { FakeAdService } from '../testing/fakes';
+import { Tab1Page } from './tab1.page';
+
+const created = new Date(2021, 5, 1, 9, 30, 15, 123);
+/** Local day at the worked example's time of day. */
+const on = (year: number, month: number, day: number) => new Date(year, month - 1, day, 10);
+const iso = (year: number, month: number, day: number) => on(year, month, day).toISOString();
+
+function createPage() {
+  const ads = new FakeAdService();
+  TestBed.configureTestingModule({
+    providers: [provideZonelessChangeDetection(), { provide: AdService, useValue: ads }],
+  });
+  const page = TestBed.runInInjectionContext(() => new Tab1Page());
+  return { page, ads };
+}
+
+function milestoneTimes(page: Tab1Page): (number | undefined)[] {
+  return milestones.map((m) => page[m.resultField]?.getTime());
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(created);
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('Tab1Page', () => {
+  it('opens with every date at the moment it was created and no results', () => {
+    const { page } = createPage();
+
+    const now = created.toISOString();
+    expect([page.lmp, page.conception, page.today, page.due]).toEqual([now, now, now, now]);
+    expect([page.week, page.days]).toEqual([0, 0]);
+    expect(milestoneTimes(page)).toEqual(milestones.map(() => undefined));
+  });
+
+  describe('with today at 1 Jun 2021', () => {
+    const expectedMilestones = [
+      on(2021, 1, 29),
+      on(2021, 2, 7),
+      on(2021, 2, 19),
+      on(2021, 3, 19),
+      on(2021, 3, 26),
+      on(2021, 4, 23),
+      on(2021, 6, 4),
+      on(2021, 6, 6),
+      on(2021, 6, 11),
+      on(2021, 7, 30),
+      on(2021, 10, 22),
+    ].map((d) => d.getTime());
+
+    it.each([
+      ['lmp', iso(2021, 1, 15), 'change1'],
+      ['conception', iso(2021, 1, 29), 'change2'],
+      ['due', iso(2021, 10, 22), 'change4'],
+    ] as const)('dates the whole pregnancy from the %s field', (field, value, handler) => {
+      const { page } = createPage();
+      page.today = iso(2021, 6, 1);
+
+      page[field] = value;
+      page[handler]();
+
+      expect([page.lmp, page.conception, page.due]).toEqual([iso(2021, 1, 15), iso(2021, 1, 29), iso(2021, 10, 22)]);
+      expect([page.week, page.days]).toEqual([19, 4]);
+      expect(milestoneTimes(page)).toEqual(expectedMilestones);
+    });
+
+    it.each([
+      [10, -1, -3],
+      [7, -1, 0],
+      [3, 0, -3],
+      [0, 0, 0],
+      [-1, 0, 1],
+    ])('counts an LMP %i days after today as %i weeks %i days', (ahead, week, days) => {
+      const { page } = createPage();
+      page.today = iso(2021, 6, 1);
+      page.lmp = on(2021, 6, 1 + ahead).toISOString();
+
+      page.change1();
+
+      expect([page.week, page.days]).toEqual([week, days]);
+    });
+  });
+
+  it('recounts from the unchanged LMP when only today is edited', () => {
+    const { page } = createPage();
+    const now = created.toISOString();
+    page.today = new Date(2021, 6, 1, 9, 30, 15, 123).toISOString();
+
+    page.change3();
+
+    expect([page.lmp, page.conception, page.due]).toEqual([now, now, now]);
+    expect([page.week, page.days]).toEqual([4, 2]);
+    expect(page.edd?.getTime()).toBe(new Date(2022, 2, 8, 9, 30, 15, 123).getTime());
+  });
+
+  it.each(['change1', 'change2', 'change3', 'change4'] as const)(
+    'advances the interstitial counter once per %s',
+    (handler) => {
+      const { page, ads } = createPage();
+      const shows = vi.spyOn(page, 'show');
+      const counter = page.interstitial;
+
+      page[handler]();
+
+      expect(shows).toHaveBeenCalledTimes(1);
+      expect(page.interstitial).toBe(counter + 1);
+      expect(ads.names).not.toContain('presentInterstitial');
+    },
+  );
+
+  it('presents an interstitial on the fifth edit from its start of 3', () => {
+    const { page, ads } = createPage();
+    expect(page.interstitial).toBe(3);
+
+    for (let i = 0; i < 4; i++) {
+      page.change3();
+    }
+    expect(ads.names).not.toContain('presentInterstitial');
+    page.change3();
+    expect(ads.names.filter((name) => name === 'presentInterstitial')).toHaveLength(1);
+  });
+});

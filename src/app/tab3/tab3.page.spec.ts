@@ -1,0 +1,155 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { RadioGroupChangeEventDetail } from '@ionic/angular';
+import { AdService } from '../shared/ad-service';
+import { AlertService } from '../shared/alert.service';
+import { TranslationCatalog } from '../shared/translation-catalog';
+import { FakeAdService, FakeAlertService, FakeCatalog } from '../testing/fakes';
+import { Tab3Page } from './tab3.page';
+
+type Inputs = Pick<Tab3Page, 'ac' | 'fl' | 'bpd'>;
+
+function createPage(language = 'en') {
+  const ads = new FakeAdService();
+  const alerts = new FakeAlertService();
+  const catalog = new FakeCatalog();
+  catalog.language = language;
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: AdService, useValue: ads },
+      { provide: AlertService, useValue: alerts },
+      { provide: TranslationCatalog, useValue: catalog },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new Tab3Page());
+  return { page, ads, alerts };
+}
+
+const choose = (value: string) => new CustomEvent<RadioGroupChangeEventDetail>('ionChange', { detail: { value } });
+
+function state(page: Tab3Page) {
+  const { ac, fl, bpd, efw, eq1, eq2, interstitial } = page;
+  return { ac, fl, bpd, efw, eq1, eq2, interstitial };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('Tab3Page', () => {
+  it.each([
+    ['eq1', 'en', { ac: null, fl: 60, bpd: 85 }, 'Missing Value', 'Please input all the required values!', 'Okay'],
+    [
+      'eq1',
+      'id',
+      { ac: 300, fl: null, bpd: 85 },
+      'Data Belum Diisi',
+      'Tolong masukkan semua data yang dibutuhkan!',
+      'Oke',
+    ],
+    ['eq2', 'hi', { ac: 300, fl: 60, bpd: null }, 'अनुपस्थित मान', 'कृपया सभी आवश्यक मान इनपुट करें!', 'अच्छा'],
+    ['eq2', 'en', { ac: null, fl: 60, bpd: 85 }, 'Missing Value', 'Please input all the required values!', 'Okay'],
+  ] as const)(
+    '%s in %s with %j says a value is missing and calculates nothing',
+    (method, language, inputs, header, message, button) => {
+      const { page, ads, alerts } = createPage(language);
+      page.check(choose(method));
+      Object.assign(page, inputs);
+      const before = state(page);
+      const adCalls = ads.calls.length;
+
+      page.calculate();
+
+      expect(alerts.presented).toEqual([{ header, message, buttons: [button] }]);
+      expect(state(page)).toEqual(before);
+      expect(ads.calls.length).toBe(adCalls);
+    },
+  );
+
+  it.each<[string, Inputs, number]>([
+    ['eq1', { ac: 300, fl: 60, bpd: null }, 2143.384],
+    ['eq1', { ac: -100, fl: 60, bpd: null }, 150.903],
+    ['eq1', { ac: 0, fl: 0, bpd: 0 }, 20.137],
+    ['eq2', { ac: 300, fl: null, bpd: 85 }, 2328.466],
+    ['eq2', { ac: 0, fl: null, bpd: 0 }, 17.815],
+  ])('%s weighs %j at %d g, needing only its own inputs', (method, inputs, grams) => {
+    const { page, alerts } = createPage();
+    page.check(choose(method));
+    Object.assign(page, inputs);
+
+    page.calculate();
+
+    expect(alerts.presented).toEqual([]);
+    expect(page.efw).toBeCloseTo(grams, 2);
+  });
+
+  it('keeps the hidden input and the weight when the method changes', () => {
+    const { page } = createPage();
+    Object.assign(page, { ac: 300, fl: 60, bpd: 85 });
+    page.calculate();
+    const hadlock = page.efw;
+
+    page.check(choose('eq2'));
+    expect(state(page)).toMatchObject({ ac: 300, fl: 60, bpd: 85, efw: hadlock });
+
+    page.calculate();
+    expect(page.efw).toBeCloseTo(2328.466, 2);
+    page.check(choose('eq1'));
+    expect(state(page)).toMatchObject({ ac: 300, fl: 60, bpd: 85 });
+  });
+
+  it.each([
+    ['eq1', ['true', '']],
+    ['eq2', ['', 'true']],
+  ])('logs the choice of %s and raises its flag alone', (value, flags) => {
+    const log = vi.mocked(console.log);
+    const { page } = createPage();
+    page.check(choose(value === 'eq1' ? 'eq2' : 'eq1'));
+    log.mockClear();
+
+    const event = choose(value);
+    page.check(event);
+
+    expect(log.mock.calls).toEqual([['radioGroupChange', event.detail]]);
+    expect([page.eq1, page.eq2]).toEqual(flags);
+  });
+
+  it('clears every input and the weight, keeping the method', () => {
+    const { page } = createPage();
+    page.check(choose('eq2'));
+    Object.assign(page, { ac: 300, fl: 60, bpd: 85 });
+    page.calculate();
+
+    page.clear();
+
+    expect(state(page)).toEqual({
+      ac: null,
+      fl: null,
+      bpd: null,
+      efw: undefined,
+      eq1: '',
+      eq2: 'true',
+      interstitial: 3,
+    });
+  });
+
+  it('counts only accepted calculations towards the interstitial: the third presents', () => {
+    const { page, ads } = createPage();
+    const presented = () => ads.names.filter((name) => name === 'presentInterstitial').length;
+    const attempt = (fl: number | null) => {
+      Object.assign(page, { ac: 300, fl });
+      page.calculate();
+    };
+
+    attempt(60);
+    attempt(null);
+    attempt(60);
+    attempt(null);
+    expect(presented()).toBe(0);
+    attempt(60);
+    expect(presented()).toBe(1);
+  });
+});

@@ -1,0 +1,131 @@
+import {
+  AdService,
+  BannerOptions,
+  BannerSize,
+  InterstitialRequest,
+  StartOptions,
+  Subscription,
+} from '../shared/ad-service';
+import { AlertService } from '../shared/alert.service';
+import { AnalyticsService } from '../shared/analytics-service';
+
+/** One call the page made on the ad network, in call order. */
+export type AdCall =
+  | { readonly name: 'start'; readonly options: StartOptions }
+  | { readonly name: 'loadInterstitial'; readonly request: InterstitialRequest }
+  | { readonly name: 'presentInterstitial' }
+  | { readonly name: 'presentBanner'; readonly options: BannerOptions }
+  | { readonly name: 'onInterstitialLoaded' }
+  | { readonly name: 'onBannerLoaded' }
+  | { readonly name: 'onBannerSizeChanged' };
+
+class Handlers<T extends unknown[]> {
+  private readonly live = new Set<(...args: T) => void>();
+
+  add(handler: (...args: T) => void): Subscription {
+    this.live.add(handler);
+    return { cancel: () => this.live.delete(handler) };
+  }
+
+  emit(...args: T): void {
+    for (const handler of [...this.live]) {
+      handler(...args);
+    }
+  }
+
+  get size(): number {
+    return this.live.size;
+  }
+}
+
+/** An ad network that only records what it is asked and fires events on demand. */
+export class FakeAdService extends AdService {
+  readonly calls: AdCall[] = [];
+  readonly interstitialLoaded = new Handlers<[]>();
+  readonly bannerLoaded = new Handlers<[]>();
+  readonly bannerSizeChanged = new Handlers<[BannerSize]>();
+  /** What presentBanner answers; replace before the page is created. */
+  bannerResult: () => Promise<unknown> = () => Promise.resolve({ adId: 'fake' });
+
+  /** The call names only, e.g. to compare a sequence. */
+  get names(): string[] {
+    return this.calls.map((call) => call.name);
+  }
+
+  start(options: StartOptions): Promise<void> {
+    this.calls.push({ name: 'start', options });
+    return Promise.resolve();
+  }
+
+  loadInterstitial(request: InterstitialRequest): void {
+    this.calls.push({ name: 'loadInterstitial', request });
+  }
+
+  presentInterstitial(): void {
+    this.calls.push({ name: 'presentInterstitial' });
+  }
+
+  onInterstitialLoaded(handler: () => void): Subscription {
+    this.calls.push({ name: 'onInterstitialLoaded' });
+    return this.interstitialLoaded.add(handler);
+  }
+
+  presentBanner(options: BannerOptions): Promise<unknown> {
+    this.calls.push({ name: 'presentBanner', options });
+    return this.bannerResult();
+  }
+
+  onBannerLoaded(handler: () => void): Subscription {
+    this.calls.push({ name: 'onBannerLoaded' });
+    return this.bannerLoaded.add(handler);
+  }
+
+  onBannerSizeChanged(handler: (size: BannerSize) => void): Subscription {
+    this.calls.push({ name: 'onBannerSizeChanged' });
+    return this.bannerSizeChanged.add(handler);
+  }
+}
+
+export interface PresentedAlert {
+  readonly header: string;
+  readonly message: string;
+  readonly buttons: readonly string[];
+}
+
+export class FakeAlertService extends AlertService {
+  readonly presented: PresentedAlert[] = [];
+
+  present(header: string, message: string, buttons: readonly string[]): void {
+    this.presented.push({ header, message, buttons: [...buttons] });
+  }
+}
+
+export class FakeAnalyticsService extends AnalyticsService {
+  enabled = 0;
+
+  enableCollection(): void {
+    this.enabled += 1;
+  }
+}
+
+/** Stands in for TranslationCatalog where a page only reads or sets the language. */
+export class FakeCatalog {
+  language: string | undefined = 'en';
+  readonly requested: string[] = [];
+
+  currentLanguage(): string | undefined {
+    return this.language;
+  }
+
+  setCurrentLanguage(code: string): void {
+    this.requested.push(code);
+  }
+
+  setDefaultLanguage(): void {
+    // Not used by the pages.
+  }
+
+  lookup(key: string): string {
+    return key;
+  }
+}
