@@ -61,7 +61,9 @@ export class TabsPage implements OnInit, OnDestroy {
   /**
    * Names each icon-only tab button by its page's title in the current language.
    * The button copies a host aria-label into its shadow link only once, at load,
-   * so the name is set on that link again whenever the language changes.
+   * so the name is set on that link again whenever the language changes. The link
+   * has no href, so it is also made focusable for keyboard users; the button
+   * itself already answers Enter and Space.
    */
   private nameTabButtons(): void {
     const buttons = this.host.nativeElement.querySelectorAll('ion-tab-button');
@@ -72,6 +74,7 @@ export class TabsPage implements OnInit, OnDestroy {
         const link = button.shadowRoot?.querySelector('a');
         if (link) {
           link.setAttribute('aria-label', name);
+          link.setAttribute('tabindex', '0');
         } else if (framesLeft > 0) {
           requestAnimationFrame(() => apply(framesLeft - 1));
         }

@@ -1,0 +1,116 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+
+/** True when focus is on the element or inside it, through open shadow roots. */
+function holdsFocus(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    let active: Element | null = document.activeElement;
+    while (active) {
+      if (active === element || element.contains(active) || element.shadowRoot?.contains(active)) {
+        return true;
+      }
+      active = active.shadowRoot?.activeElement ?? null;
+    }
+    return false;
+  });
+}
+
+/** Presses Tab until the control has focus, failing if it is never reached. */
+async function tabTo(page: Page, control: Locator, limit = 40): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    if (await holdsFocus(control)) {
+      return;
+    }
+  }
+  throw new Error(`Tab never reached ${control}`);
+}
+
+test('every tab, field, button, radio, select, tip and link works from the keyboard alone', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Your pregnancy is')).toBeVisible();
+
+  // Tab bar
+  await tabTo(page, page.getByTestId('tab-button-2'));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/tab2$/);
+  const tab2 = page.locator('app-tab2');
+
+  // Radio group: arrows move the choice
+  await tabTo(page, tab2.getByTestId('method'));
+  await page.keyboard.press('ArrowDown');
+  await expect(tab2.getByTestId('method')).toHaveJSProperty('value', 'eq2');
+
+  // Date field: open, walk the calendar, pick yesterday
+  await tabTo(page, tab2.getByTestId('from'));
+  await page.keyboard.press('Enter');
+  const picker = page.getByTestId('from-picker');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await tabTo(page, picker.locator('.calendar-body'), 8);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  const yesterday = await page.evaluate(() =>
+    new Date(Date.now() - 86_400_000).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+  );
+  await expect(tab2.getByTestId('from')).toHaveText(yesterday);
+
+  // Measurement, then Calculate with Enter
+  await tabTo(page, tab2.getByTestId('num'));
+  await page.keyboard.type('50');
+  await tabTo(page, tab2.getByTestId('calculate'));
+  await page.keyboard.press('Enter');
+  await expect(tab2.getByTestId('week')).toHaveText('20');
+  await expect(tab2.getByTestId('days')).toHaveText('4');
+
+  // Clear with Space
+  await tabTo(page, tab2.getByTestId('clear'));
+  await page.keyboard.press('Space');
+  await expect(tab2.getByTestId('edd')).toHaveCount(0);
+
+  // Settings: the language select, a tip and the link
+  await tabTo(page, page.getByTestId('tab-button-4'));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/tab4$/);
+  await tabTo(page, page.getByTestId('language'));
+  await page.keyboard.press('Enter');
+  const popover = page.locator('ion-popover');
+  await expect(popover).toBeVisible();
+  await tabTo(page, popover.locator('ion-radio').first(), 4);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(popover).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'id');
+
+  await tabTo(page, page.getByTestId('tip-3'));
+  await page.keyboard.press('Enter');
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-title')).toHaveText('Info');
+  await expect.poll(() => holdsFocus(alert)).toBe(true);
+  await tabTo(page, alert.locator('button'), 4);
+  await page.keyboard.press('Enter');
+  await expect(alert).toHaveCount(0);
+
+  await tabTo(page, page.getByTestId('reference'));
+  await expect(page.getByTestId('reference')).toBeFocused();
+});
+
+test('the interstitial takes focus, keeps it, and gives it back when closed', async ({ page }) => {
+  await page.goto('/tabs/tab3');
+  const tab3 = page.locator('app-tab3');
+  await tab3.getByTestId('ac').locator('input:not(.cloned-input)').fill('300');
+  await tab3.getByTestId('fl').locator('input:not(.cloned-input)').fill('60');
+  await tabTo(page, tab3.getByTestId('calculate'));
+  // The third accepted calculation presents the interstitial.
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Enter');
+  }
+  const close = page.getByTestId('interstitial-close');
+  await expect(close).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(close).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(close).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('interstitial')).toHaveCount(0);
+  await expect.poll(() => holdsFocus(tab3.getByTestId('calculate'))).toBe(true);
+});
