@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { AdService, BannerOptions, BannerSize, InterstitialRequest, StartOptions, Subscription } from './ad-service';
+import { Listeners } from './listeners';
 
 /** Set at build time: whether the local network fills the banner or answers "no fill". */
 declare const LOCAL_BANNER_FILLS: boolean | undefined;
@@ -8,21 +9,6 @@ const bannerFills = typeof LOCAL_BANNER_FILLS === 'undefined' ? true : LOCAL_BAN
 
 /** How long the local network takes to "fetch" a creative, like a real one would. */
 const loadDelayMs = 120;
-
-class Listeners<T extends unknown[]> {
-  private readonly handlers = new Set<(...args: T) => void>();
-
-  add(handler: (...args: T) => void): Subscription {
-    this.handlers.add(handler);
-    return { cancel: () => this.handlers.delete(handler) };
-  }
-
-  emit(...args: T): void {
-    for (const handler of [...this.handlers]) {
-      handler(...args);
-    }
-  }
-}
 
 /**
  * An ad network that runs entirely in the page: it draws its own creatives over
@@ -116,7 +102,12 @@ export class LocalAdService extends AdService {
 
   private showInterstitial(): void {
     const doc = this.document;
-    const previousFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+    // The innermost focused element: a component's host (such as ion-button) cannot take focus back itself.
+    let focused = doc.activeElement;
+    while (focused?.shadowRoot?.activeElement) {
+      focused = focused.shadowRoot.activeElement;
+    }
+    const previousFocus = focused instanceof HTMLElement ? focused : null;
     const app = doc.querySelector('ion-app');
 
     const overlay = doc.createElement('div');

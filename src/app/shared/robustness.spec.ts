@@ -109,7 +109,7 @@ describe('robustness', () => {
     );
     const pick = fc.oneof(
       fc.string(),
-      fc.date().map((d) => d.toISOString().slice(0, 10)),
+      fc.date({ noInvalidDate: true }).map((d) => d.toISOString().slice(0, 10)),
       fc.anything(),
     );
     fc.assert(

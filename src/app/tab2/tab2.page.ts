@@ -1,25 +1,20 @@
 import { Component, inject } from '@angular/core';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { checkmark, close } from 'ionicons/icons';
 import { AdService } from '../shared/ad-service';
 import { AlertService } from '../shared/alert.service';
+import { CalculateButtonsComponent } from '../shared/calculate-buttons.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { displayFixed } from '../shared/display-format';
 import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/display-pipes';
@@ -50,13 +45,9 @@ type Flag = 'true' | '';
     IonLabel,
     IonRadioGroup,
     IonRadio,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButton,
-    IonIcon,
     DateFieldComponent,
     NumberFieldComponent,
+    CalculateButtonsComponent,
     LookupPipe,
     DisplayDatePipe,
     DisplayIntegerPipe,
@@ -66,8 +57,6 @@ export class Tab2Page {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
   private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab2.startValue, pacing.tab2.threshold);
-
-  protected readonly icons = { checkmark, close };
 
   from = '';
   num: number | null = null;

@@ -1,13 +1,9 @@
 import { Component, inject } from '@angular/core';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -15,12 +11,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { checkmark, close } from 'ionicons/icons';
 import { AdService } from '../shared/ad-service';
 import { AlertService } from '../shared/alert.service';
+import { CalculateButtonsComponent } from '../shared/calculate-buttons.component';
 import { DisplayFixedPipe } from '../shared/display-pipes';
 import { hadlockWeight, shepardWeight } from '../shared/fetal-weight';
 import { InterstitialPacer, pacing } from '../shared/interstitial-pacer';
@@ -49,12 +44,8 @@ type Flag = 'true' | '';
     IonLabel,
     IonRadioGroup,
     IonRadio,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButton,
-    IonIcon,
     NumberFieldComponent,
+    CalculateButtonsComponent,
     LookupPipe,
     DisplayFixedPipe,
   ],
@@ -63,8 +54,6 @@ export class Tab3Page {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
   private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab3.startValue, pacing.tab3.threshold);
-  protected readonly icons = { checkmark, close };
-
   eq1: Flag = 'true';
   eq2: Flag = '';
   selection = '';

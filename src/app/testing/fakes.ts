@@ -8,6 +8,7 @@ import {
 } from '../shared/ad-service';
 import { AlertService } from '../shared/alert.service';
 import { AnalyticsService } from '../shared/analytics-service';
+import { Listeners } from '../shared/listeners';
 
 /** One call the page made on the ad network, in call order. */
 export type AdCall =
@@ -19,31 +20,12 @@ export type AdCall =
   | { readonly name: 'onBannerLoaded' }
   | { readonly name: 'onBannerSizeChanged' };
 
-class Handlers<T extends unknown[]> {
-  private readonly live = new Set<(...args: T) => void>();
-
-  add(handler: (...args: T) => void): Subscription {
-    this.live.add(handler);
-    return { cancel: () => this.live.delete(handler) };
-  }
-
-  emit(...args: T): void {
-    for (const handler of [...this.live]) {
-      handler(...args);
-    }
-  }
-
-  get size(): number {
-    return this.live.size;
-  }
-}
-
 /** An ad network that only records what it is asked and fires events on demand. */
 export class FakeAdService extends AdService {
   readonly calls: AdCall[] = [];
-  readonly interstitialLoaded = new Handlers<[]>();
-  readonly bannerLoaded = new Handlers<[]>();
-  readonly bannerSizeChanged = new Handlers<[BannerSize]>();
+  readonly interstitialLoaded = new Listeners<[]>();
+  readonly bannerLoaded = new Listeners<[]>();
+  readonly bannerSizeChanged = new Listeners<[BannerSize]>();
   /** What presentBanner answers; replace before the page is created. */
   bannerResult: () => Promise<unknown> = () => Promise.resolve({ adId: 'fake' });
 
