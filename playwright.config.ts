@@ -16,7 +16,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const port = 4300;
+// E2E_PORT lets a second run serve on its own port instead of sharing one.
+const port = Number(process.env['E2E_PORT'] ?? 4300);
 
 export default defineConfig({
   testDir: './e2e',
@@ -35,6 +36,11 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
     },
   },
+  projects: [
+    { name: 'chromium' },
+    // Dates are shown in local time: a zone west of UTC, with daylight saving, catches UTC-day and 24-hour-day slips.
+    { name: 'los-angeles', use: { timezoneId: 'America/Los_Angeles' }, grep: /@dates/ },
+  ],
   webServer: {
     command: `node e2e/serve.mjs www/browser ${port}`,
     url: `http://127.0.0.1:${port}/`,

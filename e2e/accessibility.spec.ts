@@ -1,11 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { Language, captions, chooseLanguage, goToTab, openApp, typeNumber } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
 
-const languages = [
-  { caption: 'English', code: 'en' },
-  { caption: 'Indonesia', code: 'id' },
-  { caption: 'Hindi', code: 'hi' },
-] as const;
+const languages: Language[] = ['en', 'id', 'hi'];
 
 async function expectNoViolations(page: Page, where: string): Promise<void> {
   const results = await new AxeBuilder({ page })
@@ -17,25 +15,17 @@ async function expectNoViolations(page: Page, where: string): Promise<void> {
   expect(found, where).toEqual([]);
 }
 
-async function chooseLanguage(page: Page, caption: string): Promise<void> {
-  await page.getByTestId('tab-button-4').click();
-  await page.getByTestId('language').click();
-  await page.locator('ion-popover ion-radio').filter({ hasText: caption }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
 for (const scheme of ['light', 'dark'] as const) {
   for (const language of languages) {
-    test(`every page in ${language.caption}, ${scheme} mode`, async ({ page }) => {
+    test(`every page in ${captions[language]}, ${scheme} mode`, async ({ page }) => {
+      test.setTimeout(90_000);
       await page.emulateMedia({ colorScheme: scheme });
-      await page.goto('/');
-      await expect(page.getByText('Your pregnancy is')).toBeVisible();
-      await chooseLanguage(page, language.caption);
-      await expect(page.locator('html')).toHaveAttribute('lang', language.code);
+      await openApp(page);
+      await chooseLanguage(page, language);
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
 
-      for (const tab of [1, 2, 3, 4]) {
-        await page.getByTestId(`tab-button-${tab}`).click();
-        await expect(page.locator(`app-tab${tab}`)).toBeVisible();
+      for (const tab of [1, 2, 3, 4] as const) {
+        await goToTab(page, tab);
         await expectNoViolations(page, `tab ${tab}`);
       }
 
@@ -45,17 +35,16 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.locator('ion-alert button').click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
 
-      await page.getByTestId('tab-button-3').click();
-      await page.locator('app-tab3').getByTestId('calculate').click();
+      const tab3 = await goToTab(page, 3);
+      await tab3.getByTestId('calculate').click();
       await expect(page.locator('ion-alert')).toBeVisible();
       await expectNoViolations(page, 'missing-value alert');
       await page.locator('ion-alert button').click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
 
       // The third accepted calculation brings the interstitial.
-      const tab3 = page.locator('app-tab3');
-      await tab3.getByTestId('ac').locator('input').fill('300');
-      await tab3.getByTestId('fl').locator('input').fill('60');
+      await typeNumber(tab3, 'ac', '300');
+      await typeNumber(tab3, 'fl', '60');
       for (let i = 0; i < 3; i++) {
         await tab3.getByTestId('calculate').click();
       }

@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { chooseLanguage, goToTab, openApp, typeNumber } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { pickDate } from './helpers/pick-date';
 
 // This file runs its own server so that it can cut it off mid-test.
 const port = 4310;
@@ -17,17 +19,10 @@ function serve(portNumber: number): Promise<ChildProcess> {
   });
 }
 
-async function chooseLanguage(page: import('@playwright/test').Page, caption: string): Promise<void> {
-  await page.getByTestId('tab-button-4').click();
-  await page.getByTestId('language').click();
-  await page.locator('ion-popover ion-radio').filter({ hasText: caption }).click();
-}
-
 test('after one visit the app starts and works with the server gone', async ({ page }) => {
   const server = await serve(port);
   try {
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await expect(page.getByText('Your pregnancy is')).toBeVisible();
+    await openApp(page, `http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 45_000 });
     // The worker is ready once every file of every prefetched group is cached.
     const manifest = JSON.parse(readFileSync('www/browser/ngsw.json', 'utf8')) as { assetGroups: { urls: string[] }[] };
@@ -56,28 +51,25 @@ test('after one visit the app starts and works with the server gone', async ({ p
   await expect(page.getByTestId('lmp')).toHaveText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
   await expect(page.locator('app-tab1 ion-icon').first()).toBeVisible();
 
-  await page.getByTestId('tab-button-2').click();
-  await page.getByTestId('from').click();
-  const picker = page.getByTestId('from-picker');
-  await expect(picker).toHaveClass(/datetime-ready/);
-  await picker.locator('.calendar-day:not([disabled])[data-day="1"]').first().click();
-  await page.locator('app-tab2').getByTestId('num').locator('input').fill('45');
-  await page.locator('app-tab2').getByTestId('calculate').click();
-  await expect(page.locator('app-tab2').getByTestId('week')).toHaveText('11');
-  await expect(page.locator('app-tab2').getByTestId('percent')).toHaveText('27.50');
+  const tab2 = await goToTab(page, 2);
+  await pickDate(page, 'from', { year: 2021, month: 3, day: 1 });
+  await typeNumber(tab2, 'num', '45');
+  await tab2.getByTestId('calculate').click();
+  await expect(tab2.getByTestId('week')).toHaveText('11');
+  await expect(tab2.getByTestId('edd')).toHaveText('Sep 20, 2021');
+  await expect(tab2.getByTestId('percent')).toHaveText('27.50');
 
-  await page.getByTestId('tab-button-3').click();
-  const tab3 = page.locator('app-tab3');
-  await tab3.getByTestId('ac').locator('input').fill('300');
-  await tab3.getByTestId('fl').locator('input').fill('60');
+  const tab3 = await goToTab(page, 3);
+  await typeNumber(tab3, 'ac', '300');
+  await typeNumber(tab3, 'fl', '60');
   await tab3.getByTestId('calculate').click();
   await expect(tab3.getByTestId('efw')).toHaveText('2143.4');
 
-  await chooseLanguage(page, 'Indonesia');
+  await chooseLanguage(page, 'id');
   await expect(page.locator('app-tab4 ion-title')).toHaveText(indonesian.tab4.name);
-  await chooseLanguage(page, 'Hindi');
+  await chooseLanguage(page, 'hi');
   await expect(page.locator('app-tab4 ion-title')).toHaveText(hindi.tab4.name);
-  await page.getByTestId('tab-button-3').click();
+  await goToTab(page, 3);
   await expect(tab3.locator('ion-title')).toHaveText(hindi.tab3.name);
   await expect(tab3.getByTestId('efw')).toHaveText('2143.4');
 });

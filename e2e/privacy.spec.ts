@@ -1,57 +1,41 @@
-import { Page, expect, test } from '@playwright/test';
-
-const languages = ['English', 'Indonesia', 'Hindi'] as const;
-
-async function chooseLanguage(page: Page, caption: string): Promise<void> {
-  await page.getByTestId('tab-button-4').click();
-  await page.getByTestId('language').click();
-  await page.locator('ion-popover ion-radio').filter({ hasText: caption }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
+import { Page } from '@playwright/test';
+import { Language, chooseLanguage, closeInterstitial, goToTab, openApp, pinNow, typeNumber } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { pickDate } from './helpers/pick-date';
 
 /** Calculations bring interstitials now and then; close one if it covers the app. */
-async function closeInterstitial(page: Page): Promise<void> {
-  const close = page.getByTestId('interstitial-close');
-  if (await close.isVisible()) {
-    await close.click();
+async function closeAnyInterstitial(page: Page): Promise<void> {
+  if (await page.getByTestId('interstitial').isVisible()) {
+    await closeInterstitial(page);
   }
 }
 
 /** One pass over every page: a pick, two calculations, a missing-value alert and a tip. */
-async function useEveryPage(page: Page): Promise<void> {
-  await page.getByTestId('tab-button-1').click();
-  await page.getByTestId('lmp').click();
-  const lmpPicker = page.getByTestId('lmp-picker');
-  await expect(lmpPicker).toHaveClass(/datetime-ready/);
-  await lmpPicker.locator('.calendar-day:not([disabled])[data-day="2"]').first().click();
-  await expect(page.locator('app-tab1').getByTestId('conceive')).not.toBeEmpty();
-  await closeInterstitial(page);
+async function useEveryPage(page: Page, pass: number): Promise<void> {
+  await goToTab(page, 1);
+  await pickDate(page, 'lmp', { year: 2021, month: 1, day: 10 + pass });
+  await closeAnyInterstitial(page);
 
-  await page.getByTestId('tab-button-2').click();
-  const tab2 = page.locator('app-tab2');
+  const tab2 = await goToTab(page, 2);
   await tab2.getByTestId('clear').click();
   await tab2.getByTestId('calculate').click();
   await page.locator('ion-alert button').click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  await tab2.getByTestId('from').click();
-  const fromPicker = page.getByTestId('from-picker');
-  await expect(fromPicker).toHaveClass(/datetime-ready/);
-  await fromPicker.locator('.calendar-day:not([disabled])[data-day="1"]').first().click();
-  await tab2.getByTestId('num').locator('input').fill('50');
+  await pickDate(page, 'from', { year: 2021, month: 3, day: 1 + pass });
+  await typeNumber(tab2, 'num', '50');
   await tab2.getByTestId('calculate').click();
   await expect(tab2.getByTestId('edd')).not.toBeEmpty();
-  await closeInterstitial(page);
+  await closeAnyInterstitial(page);
 
-  await page.getByTestId('tab-button-3').click();
-  const tab3 = page.locator('app-tab3');
-  await tab3.getByTestId('ac').locator('input').fill('300');
-  await tab3.getByTestId('fl').locator('input').fill('60');
+  const tab3 = await goToTab(page, 3);
+  await typeNumber(tab3, 'ac', '300');
+  await typeNumber(tab3, 'fl', '60');
   await tab3.getByTestId('calculate').click();
   await expect(tab3.getByTestId('efw')).toHaveText('2143.4');
-  await closeInterstitial(page);
+  await closeAnyInterstitial(page);
 
-  await page.getByTestId('tab-button-4').click();
-  await page.getByTestId('tip-3').click();
+  const tab4 = await goToTab(page, 4);
+  await tab4.getByTestId('tip-3').click();
   await page.locator('ion-alert button').click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
@@ -61,6 +45,7 @@ test('a walk through every page in every language keeps nothing and talks only t
   context,
   baseURL,
 }) => {
+  test.setTimeout(90_000);
   const origin = new URL(baseURL ?? '').origin;
   const foreign: string[] = [];
   page.on('request', (request) => {
@@ -77,12 +62,14 @@ test('a walk through every page in every language keeps nothing and talks only t
     );
   });
 
-  await page.goto('/');
-  await expect(page.getByText('Your pregnancy is')).toBeVisible();
-  for (const language of languages) {
+  await pinNow(page, { year: 2021, month: 6, day: 1 });
+  await openApp(page);
+  const languages: Language[] = ['en', 'id', 'hi'];
+  for (const [pass, language] of languages.entries()) {
     await chooseLanguage(page, language);
-    await useEveryPage(page);
+    await useEveryPage(page, pass);
   }
+
   const stored = await page.evaluate(async () => ({
     local: localStorage.length,
     session: sessionStorage.length,

@@ -14,7 +14,25 @@ function mulberry32(seed: number): () => number {
 
 const seed = Number(process.env['SOAK_SEED'] ?? 20261223);
 const steps = Number(process.env['SOAK_STEPS'] ?? 500);
-const typed = ['', '0', '-10', '45', '36', '180', '300', '2,5', '12.75', '1e400', '3000', '900', 'abc', '-', '1e6', '60', '85'];
+const typed = [
+  '',
+  '0',
+  '-10',
+  '45',
+  '36',
+  '180',
+  '300',
+  '2,5',
+  '12.75',
+  '1e400',
+  '3000',
+  '900',
+  'abc',
+  '-',
+  '1e6',
+  '60',
+  '85',
+];
 const badText = /NaN|Infinity|undefined|Invalid Date/;
 
 async function closeOverlays(page: Page): Promise<void> {
@@ -68,7 +86,11 @@ test('hundreds of random actions leave the app well-formed and error-free', asyn
         if (await page.locator(`app-tab${tab}`).getByTestId(id).isVisible()) visible.push(id);
       }
       if (visible.length === 0) return;
-      await page.locator(`app-tab${tab}`).getByTestId(pick(visible)).locator('input:not(.cloned-input)').fill(pick(typed));
+      await page
+        .locator(`app-tab${tab}`)
+        .getByTestId(pick(visible))
+        .locator('input:not(.cloned-input)')
+        .fill(pick(typed));
     },
     calculate: async () => {
       if (tab !== 2 && tab !== 3) return;
@@ -86,7 +108,10 @@ test('hundreds of random actions leave the app well-formed and error-free', asyn
     language: async () => {
       if (tab !== 4) return;
       await page.getByTestId('language').click();
-      await page.locator('ion-popover ion-radio').filter({ hasText: pick(['English', 'Indonesia', 'Hindi']) }).click();
+      await page
+        .locator('ion-popover ion-radio')
+        .filter({ hasText: pick(['English', 'Indonesia', 'Hindi']) })
+        .click();
       await expect(page.locator('ion-popover')).toHaveCount(0);
     },
     tip: async () => {

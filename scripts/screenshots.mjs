@@ -36,9 +36,16 @@ const browser = await chromium.launch({
 async function pickDay(page, field, day) {
   await page.getByTestId(field).click();
   const picker = page.getByTestId(`${field}-picker`);
-  await picker.locator('.datetime-ready').or(picker.and(page.locator('.datetime-ready'))).first().waitFor();
+  await picker
+    .locator('.datetime-ready')
+    .or(picker.and(page.locator('.datetime-ready')))
+    .first()
+    .waitFor();
   await picker.locator(`.calendar-day:not(.calendar-day-adjacent-day)[data-day="${day}"]`).first().click();
-  await page.locator('ion-modal.date-modal.show-modal').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page
+    .locator('ion-modal.date-modal.show-modal')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
 }
 
 try {

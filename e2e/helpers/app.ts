@@ -1,0 +1,103 @@
+import { Locator, Page, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { Day } from './pick-date';
+
+/** The texts of one language file. */
+export interface Texts {
+  readonly tab1: Readonly<Record<string, string>>;
+  readonly tab2: Readonly<Record<string, string>>;
+  readonly tab3: Readonly<Record<string, string>>;
+  readonly tab4: Readonly<Record<string, string>>;
+  readonly calculate: string;
+  readonly clear: string;
+  readonly language: string;
+  readonly reference: string;
+}
+
+/** A language file of the app, read from the source tree. */
+export function languageFile(code: Language): Texts {
+  return JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8')) as Texts;
+}
+
+export const captions = { en: 'English', id: 'Indonesia', hi: 'Hindi' } as const;
+export type Language = keyof typeof captions;
+
+/**
+ * Freezes the page's clock at a local time of the browser's time zone. The late
+ * hour makes the UTC day differ from the local one west of Greenwich.
+ */
+export async function pinNow(page: Page, { year, month, day }: Day, hour = 23, minute = 30): Promise<void> {
+  const instant = await page.evaluate(
+    ([y, m, d, h, min]) => new Date(y, m - 1, d, h, min).getTime(),
+    [year, month, day, hour, minute],
+  );
+  await page.clock.setFixedTime(instant);
+}
+
+/** Opens the app at a path and waits for the first page to show. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('app-tabs')).toBeVisible();
+}
+
+/** The element of one tab's page. */
+export function tabPage(page: Page, n: 1 | 2 | 3 | 4): Locator {
+  return page.locator(`app-tab${n}`);
+}
+
+/** Moves to a tab through the tab bar and waits for its page. */
+export async function goToTab(page: Page, n: 1 | 2 | 3 | 4): Promise<Locator> {
+  await page.getByTestId(`tab-button-${n}`).click();
+  await expect(page).toHaveURL(new RegExp(`/tabs/tab${n}$`));
+  const tab = tabPage(page, n);
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+/** Chooses a language on the settings page through its popover. */
+export async function chooseLanguage(page: Page, language: Language): Promise<void> {
+  const settings = await goToTab(page, 4);
+  await settings.getByTestId('language').click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-radio').filter({ hasText: captions[language] }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** Types into a measurement field as a person does. */
+export async function typeNumber(tab: Locator, field: string, text: string): Promise<void> {
+  await numberInput(tab, field).fill(text);
+}
+
+/** The text inside a measurement field. */
+export function numberInput(tab: Locator, field: string): Locator {
+  return tab.getByTestId(field).locator('input:not(.cloned-input)');
+}
+
+/** Chooses an option of a page's method radio group. */
+export async function chooseMethod(tab: Locator, value: string): Promise<void> {
+  const radio = tab.getByTestId('method').locator(`ion-radio[value="${value}"]`);
+  await radio.click();
+  await expect(radio).toHaveClass(/radio-checked/);
+}
+
+/** Checks the one open alert's texts, then closes it with its only button. */
+export async function expectAlertAndClose(page: Page, header: string, message: string, button: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await expect(alert.locator('button')).toHaveText([button]);
+  await alert.locator('button').click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Closes the interstitial that must be showing, by its button or by Escape. */
+export async function closeInterstitial(page: Page, how: 'button' | 'Escape' = 'button'): Promise<void> {
+  const overlay = page.getByTestId('interstitial');
+  await expect(overlay).toBeVisible();
+  if (how === 'button') {
+    await page.getByTestId('interstitial-close').click();
+  } else {
+    await page.keyboard.press('Escape');
+  }
+  await expect(overlay).toHaveCount(0);
+}

@@ -1,0 +1,105 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/** A calendar day; month runs 1-12. */
+export interface Day {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+export const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** The app's display form of a day, such as "Jan 29, 2021". */
+export function shown({ year, month, day }: Day): string {
+  return `${monthNames[month - 1].slice(0, 3)} ${day}, ${year}`;
+}
+
+/** The picker of a date field, whether or not its modal is open. */
+export function pickerOf(page: Page, field: string): Locator {
+  return page.getByTestId(`${field}-picker`);
+}
+
+/** The modal that holds a date field's picker. */
+export function modalOf(page: Page, field: string): Locator {
+  return page.locator('ion-modal', { has: pickerOf(page, field) });
+}
+
+/** Opens a date field's calendar. */
+export async function openPicker(page: Page, field: string): Promise<Locator> {
+  await page.getByTestId(field).click();
+  const picker = pickerOf(page, field);
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await expect(modalOf(page, field)).toHaveClass(/show-modal/);
+  return picker;
+}
+
+const header = (picker: Locator) => picker.locator('.calendar-month-year-toggle');
+
+async function shownMonth(picker: Locator): Promise<number> {
+  const text = (await header(picker).innerText()).trim();
+  const match = /^(\w+) (\d{4})$/.exec(text);
+  if (!match) {
+    throw new Error(`unexpected calendar header "${text}"`);
+  }
+  return Number(match[2]) * 12 + monthNames.indexOf(match[1] as (typeof monthNames)[number]);
+}
+
+/** Chooses a month and year on the calendar's month/year wheel, then returns to the days. */
+export async function chooseOnWheel(picker: Locator, year: number, month: number): Promise<void> {
+  const name = monthNames[month - 1];
+  await header(picker).click();
+  await expect(picker).toHaveClass(/show-month-and-year/);
+  const years = picker.locator('ion-picker-column.year-column');
+  await years.locator('ion-picker-column-option').getByText(String(year), { exact: true }).click();
+  await expect(header(picker)).toHaveText(new RegExp(` ${year}$`));
+  const months = picker.locator('ion-picker-column.month-column');
+  await months.locator('ion-picker-column-option').getByText(name, { exact: true }).click();
+  await expect(header(picker)).toHaveText(`${name} ${year}`);
+  // Both wheels have stopped on the choice: a wheel still spinning would pick again when it stops.
+  await expect(years.locator('.option-active')).toHaveText([String(year)]);
+  await expect(months.locator('.option-active')).toHaveText([name]);
+  await header(picker).click();
+  await expect(picker).not.toHaveClass(/show-month-and-year/);
+}
+
+/** Brings the calendar to a month: the arrows for a step or two, the wheel for longer jumps. */
+export async function showMonth(picker: Locator, year: number, month: number): Promise<void> {
+  const target = year * 12 + month - 1;
+  let current = await shownMonth(picker);
+  if (Math.abs(target - current) > 2) {
+    await chooseOnWheel(picker, year, month);
+  }
+  while ((current = await shownMonth(picker)) !== target) {
+    const step = target > current ? 1 : -1;
+    await picker.getByRole('button', { name: step > 0 ? 'Next month' : 'Previous month' }).click();
+    const next = current + step;
+    await expect(header(picker)).toHaveText(`${monthNames[next % 12]} ${Math.floor(next / 12)}`);
+  }
+}
+
+/** The button of one day in the calendar. */
+export function dayButton(picker: Locator, { year, month, day }: Day): Locator {
+  return picker.locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`);
+}
+
+/** Picks a day through a date field's calendar, as a person does, and waits for the calendar to close. */
+export async function pickDate(page: Page, field: string, day: Day): Promise<void> {
+  const picker = await openPicker(page, field);
+  await showMonth(picker, day.year, day.month);
+  await dayButton(picker, day).click();
+  await expect(modalOf(page, field)).toBeHidden();
+  await expect(page.getByTestId(field)).toHaveText(shown(day));
+}

@@ -1,0 +1,103 @@
+import { ConsoleMessage } from '@playwright/test';
+import { goToTab, languageFile, numberInput, openApp, tabPage, typeNumber } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+
+const en = languageFile('en');
+const titles = [1, 2, 3, 4].map((n) => en[`tab${n}` as 'tab1']['name']);
+
+const count = (messages: ConsoleMessage[], type: string, text: string) =>
+  messages.filter((message) => message.type() === type && message.text() === text).length;
+
+test.describe('starting', () => {
+  const starts: [string, 1 | 2 | 3 | 4][] = [
+    ['/', 1],
+    ['/tabs', 1],
+    ['/tabs/tab1', 1],
+    ['/tabs/tab2', 2],
+    ['/tabs/tab3', 3],
+    ['/tabs/tab4', 4],
+  ];
+  for (const [path, n] of starts) {
+    test(`from ${path} lands on tab ${n} in English`, async ({ page }) => {
+      await openApp(page, path);
+      await expect(page).toHaveURL(new RegExp(`/tabs/tab${n}$`));
+      await expect(tabPage(page, n)).toBeVisible();
+      await expect(tabPage(page, n).locator('ion-title')).toHaveText(titles[n - 1]);
+      await expect(page.getByRole('tab', { name: titles[n - 1] })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    });
+  }
+});
+
+test.describe('the tab bar', () => {
+  test('names each icon-only button by its page and opens that page', async ({ page }) => {
+    await openApp(page);
+    for (const n of [1, 2, 3, 4] as const) {
+      await expect(page.getByTestId(`tab-button-${n}`).getByRole('tab')).toHaveAccessibleName(titles[n - 1]);
+    }
+    for (const n of [2, 3, 4, 1] as const) {
+      await page.getByRole('tab', { name: titles[n - 1] }).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/tab${n}$`));
+      await expect(tabPage(page, n).locator('ion-title')).toHaveText(titles[n - 1]);
+      await expect(page.getByRole('tab', { name: titles[n - 1] })).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
+  test('builds each page once: what was typed is still there after the other tabs', async ({ page }) => {
+    await openApp(page);
+    const ultrasound = await goToTab(page, 2);
+    await typeNumber(ultrasound, 'num', '45');
+    for (const n of [1, 3, 4, 2, 1, 2] as const) {
+      await goToTab(page, n);
+    }
+    await expect(numberInput(ultrasound, 'num')).toHaveValue('45');
+    for (const n of [1, 2, 3, 4] as const) {
+      await expect(tabPage(page, n)).toHaveCount(1);
+    }
+  });
+});
+
+test.describe('the ad banner and analytics', () => {
+  test('a 320x50 banner sits at the bottom centre, below the tab bar', async ({ page }) => {
+    await openApp(page);
+    const banner = page.getByTestId('banner');
+    await expect(banner).toBeVisible();
+    const viewport = page.viewportSize();
+    const box = await banner.boundingBox();
+    expect(box && viewport).toBeTruthy();
+    if (!box || !viewport) {
+      return;
+    }
+    expect([box.width, box.height]).toEqual([320, 50]);
+    expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    expect(box.y + box.height).toBeCloseTo(viewport.height, 0);
+    // The tab bar moves up once the banner reports its height.
+    await expect
+      .poll(async () => {
+        const bar = await page.locator('ion-tab-bar').boundingBox();
+        return bar ? bar.y + bar.height : Infinity;
+      })
+      .toBeLessThanOrEqual(box.y + 0.5);
+    await expect(page.getByRole('tab', { name: titles[0] })).toBeInViewport({ ratio: 1 });
+  });
+
+  test('the banner loads once per start and analytics is switched on once per start', async ({
+    page,
+    consoleMessages,
+  }) => {
+    await openApp(page);
+    await expect.poll(() => count(consoleMessages, 'log', 'Banner Ad Loaded')).toBe(1);
+    for (const n of [2, 3, 4, 1] as const) {
+      await goToTab(page, n);
+    }
+    expect(count(consoleMessages, 'log', 'Banner Ad Loaded')).toBe(1);
+    expect(count(consoleMessages, 'debug', 'Analytics collection enabled')).toBe(1);
+    await expect(page.getByTestId('banner')).toHaveCount(1);
+
+    await page.reload();
+    await expect(tabPage(page, 1)).toBeVisible();
+    await expect.poll(() => count(consoleMessages, 'log', 'Banner Ad Loaded')).toBe(2);
+    expect(count(consoleMessages, 'debug', 'Analytics collection enabled')).toBe(2);
+    await expect(page.getByTestId('banner')).toHaveCount(1);
+  });
+});
