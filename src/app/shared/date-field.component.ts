@@ -1,4 +1,4 @@
-import { Component, afterNextRender, input, model, output, signal } from '@angular/core';
+import { ApplicationRef, Component, afterNextRender, inject, input, model, output, signal } from '@angular/core';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -32,6 +32,7 @@ export class DateFieldComponent {
 
   protected readonly open = signal(false);
   protected readonly mounted = signal(false);
+  private readonly app = inject(ApplicationRef);
 
   constructor() {
     afterNextRender(() => {
@@ -69,5 +70,8 @@ export class DateFieldComponent {
     }
     this.value.set(next);
     this.changed.emit();
+    // Show the new dates now, in the same task as the pick, rather than after the
+    // calendar's own redraw and the sheet's closing have taken their turn.
+    this.app.tick();
   }
 }
