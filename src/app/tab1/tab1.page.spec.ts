@@ -1,8 +1,5 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { AdService } from '../shared/ad-service';
 import { milestones } from '../shared/pregnancy-calendar';
-import { FakeAdService } from '../testing/fakes';
+import { createPage as createShared } from '../testing/create-page';
 import { Tab1Page } from './tab1.page';
 
 const created = new Date(2021, 5, 1, 9, 30, 15, 123);
@@ -10,14 +7,7 @@ const created = new Date(2021, 5, 1, 9, 30, 15, 123);
 const on = (year: number, month: number, day: number) => new Date(year, month - 1, day, 10);
 const iso = (year: number, month: number, day: number) => on(year, month, day).toISOString();
 
-function createPage() {
-  const ads = new FakeAdService();
-  TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: AdService, useValue: ads }],
-  });
-  const page = TestBed.runInInjectionContext(() => new Tab1Page());
-  return { page, ads };
-}
+const createPage = (language?: string) => createShared(Tab1Page, language);
 
 function milestoneTimes(page: Tab1Page): (number | undefined)[] {
   return milestones.map((m) => page[m.resultField]?.getTime());

@@ -1,32 +1,9 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import type { RadioGroupChangeEventDetail } from '@ionic/angular';
-import { AdService } from '../shared/ad-service';
-import { AlertService } from '../shared/alert.service';
-import { TranslationCatalog } from '../shared/translation-catalog';
-import { FakeAdService, FakeAlertService, FakeCatalog } from '../testing/fakes';
+import { createPage as createShared, choose } from '../testing/create-page';
 import { Tab2Page } from './tab2.page';
 
 const usgDay = new Date(2021, 2, 1, 10);
 
-function createPage(language = 'en') {
-  const ads = new FakeAdService();
-  const alerts = new FakeAlertService();
-  const catalog = new FakeCatalog();
-  catalog.language = language;
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: AdService, useValue: ads },
-      { provide: AlertService, useValue: alerts },
-      { provide: TranslationCatalog, useValue: catalog },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new Tab2Page());
-  return { page, ads, alerts };
-}
-
-const choose = (value: string) => new CustomEvent<RadioGroupChangeEventDetail>('ionChange', { detail: { value } });
+const createPage = (language?: string) => createShared(Tab2Page, language);
 
 function state(page: Tab2Page) {
   const { from, num, eq1, eq2, eq3, edd, week, days, left, percent, interstitial } = page;

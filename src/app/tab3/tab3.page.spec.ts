@@ -1,32 +1,9 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import type { RadioGroupChangeEventDetail } from '@ionic/angular';
-import { AdService } from '../shared/ad-service';
-import { AlertService } from '../shared/alert.service';
-import { TranslationCatalog } from '../shared/translation-catalog';
-import { FakeAdService, FakeAlertService, FakeCatalog } from '../testing/fakes';
+import { createPage as createShared, choose } from '../testing/create-page';
 import { Tab3Page } from './tab3.page';
 
 type Inputs = Pick<Tab3Page, 'ac' | 'fl' | 'bpd'>;
 
-function createPage(language = 'en') {
-  const ads = new FakeAdService();
-  const alerts = new FakeAlertService();
-  const catalog = new FakeCatalog();
-  catalog.language = language;
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: AdService, useValue: ads },
-      { provide: AlertService, useValue: alerts },
-      { provide: TranslationCatalog, useValue: catalog },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new Tab3Page());
-  return { page, ads, alerts };
-}
-
-const choose = (value: string) => new CustomEvent<RadioGroupChangeEventDetail>('ionChange', { detail: { value } });
+const createPage = (language?: string) => createShared(Tab3Page, language);
 
 function state(page: Tab3Page) {
   const { ac, fl, bpd, efw, eq1, eq2, interstitial } = page;

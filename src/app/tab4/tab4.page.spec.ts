@@ -1,9 +1,5 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { AlertService } from '../shared/alert.service';
 import { tipTitleKeys, tips } from '../shared/tips';
-import { TranslationCatalog } from '../shared/translation-catalog';
-import { FakeAlertService, FakeCatalog } from '../testing/fakes';
+import { createPage as createShared } from '../testing/create-page';
 import { Tab4Page } from './tab4.page';
 
 interface TipRow {
@@ -12,19 +8,7 @@ interface TipRow {
   readonly open: () => void;
 }
 
-function createPage() {
-  const alerts = new FakeAlertService();
-  const catalog = new FakeCatalog();
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: AlertService, useValue: alerts },
-      { provide: TranslationCatalog, useValue: catalog },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new Tab4Page());
-  return { page, alerts, catalog };
-}
+const createPage = (language?: string) => createShared(Tab4Page, language);
 
 const languages = [
   ['en', 0, 'Info', 'Okay'],

@@ -1,0 +1,29 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { RadioGroupChangeEventDetail } from '@ionic/angular';
+import { AdService } from '../shared/ad-service';
+import { AlertService } from '../shared/alert.service';
+import { TranslationCatalog } from '../shared/translation-catalog';
+import { FakeAdService, FakeAlertService, FakeCatalog } from './fakes';
+
+/** Creates a page as the tab shell would, with fake platform services, in the given language. */
+export function createPage<T>(Page: new () => T, language = 'en') {
+  const ads = new FakeAdService();
+  const alerts = new FakeAlertService();
+  const catalog = new FakeCatalog();
+  catalog.language = language;
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: AdService, useValue: ads },
+      { provide: AlertService, useValue: alerts },
+      { provide: TranslationCatalog, useValue: catalog },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new Page());
+  return { page, ads, alerts, catalog };
+}
+
+/** The change event of a method radio group. */
+export const choose = (value: string) =>
+  new CustomEvent<RadioGroupChangeEventDetail>('ionChange', { detail: { value } });
