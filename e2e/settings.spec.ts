@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { tips } from '../src/app/shared/tips';
+import { tips } from '../src/app/tab4/tips';
 import {
   Language,
   captions,

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { AdService } from './shared/ad-service';
-import { BannerSpace } from './shared/banner-space';
-import { SplashScreenService, StatusBarService } from './shared/native-shell';
-import { TranslationCatalog } from './shared/translation-catalog';
+import { AdService } from './shared/ads/ad.service';
+import { BannerSpace } from './shared/ads/banner-space';
+import { SplashScreenService, StatusBarService } from './shared/platform/native-shell';
+import { TranslationCatalog } from './shared/i18n/translation-catalog';
 
 @Component({
   selector: 'app-root',

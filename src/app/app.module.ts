@@ -8,13 +8,13 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { AdService } from './shared/ad-service';
-import { AlertService, IonicAlertService } from './shared/alert.service';
-import { AnalyticsService } from './shared/analytics-service';
-import { LocalAdService } from './shared/local-ad.service';
-import { LocalAnalyticsService } from './shared/local-analytics.service';
-import { SplashScreenService, StatusBarService } from './shared/native-shell';
-import { createTranslateLoader } from './shared/translation-catalog';
+import { AdService } from './shared/ads/ad.service';
+import { AlertService, IonicAlertService } from './shared/i18n/alert.service';
+import { AnalyticsService } from './shared/ads/analytics.service';
+import { LocalAdService } from './shared/ads/local-ad.service';
+import { LocalAnalyticsService } from './shared/ads/local-analytics.service';
+import { SplashScreenService, StatusBarService } from './shared/platform/native-shell';
+import { createTranslateLoader } from './shared/i18n/translation-catalog';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],

@@ -1,4 +1,4 @@
-import { milestones } from '../shared/pregnancy-calendar';
+import { milestones } from '../shared/clinical/pregnancy-calendar';
 import { createPage as createShared } from '../testing/create-page';
 import { Tab1Page } from './tab1.page';
 

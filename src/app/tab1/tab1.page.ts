@@ -10,11 +10,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AdService } from '../shared/ad-service';
-import { DateFieldComponent } from '../shared/date-field.component';
-import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/display-pipes';
-import { InterstitialPacer, pacing } from '../shared/interstitial-pacer';
-import { LookupPipe } from '../shared/lookup.pipe';
+import { AdService } from '../shared/ads/ad.service';
+import { DateFieldComponent } from '../shared/ui/date-field.component';
+import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
+import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
+import { LookupPipe } from '../shared/ui/lookup.pipe';
 import {
   Milestone,
   addDays,
@@ -25,7 +25,7 @@ import {
   termDays,
   conceptionOffsetDays,
   toIsoText,
-} from '../shared/pregnancy-calendar';
+} from '../shared/clinical/pregnancy-calendar';
 
 @Component({
   selector: 'app-tab1',

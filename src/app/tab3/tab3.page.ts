@@ -13,16 +13,16 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AdService } from '../shared/ad-service';
-import { AlertService } from '../shared/alert.service';
-import { CalculateButtonsComponent } from '../shared/calculate-buttons.component';
-import { DisplayFixedPipe } from '../shared/display-pipes';
-import { hadlockWeight, shepardWeight } from '../shared/fetal-weight';
-import { InterstitialPacer, pacing } from '../shared/interstitial-pacer';
-import { missingValueAlerts, presentLocalizedAlert } from '../shared/localized-alert';
-import { LookupPipe } from '../shared/lookup.pipe';
-import { NumberFieldComponent } from '../shared/number-field.component';
-import { TranslationCatalog } from '../shared/translation-catalog';
+import { AdService } from '../shared/ads/ad.service';
+import { AlertService } from '../shared/i18n/alert.service';
+import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
+import { DisplayFixedPipe } from '../shared/ui/display-pipes';
+import { hadlockWeight, shepardWeight } from '../shared/clinical/fetal-weight';
+import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
+import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
+import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { NumberFieldComponent } from '../shared/ui/number-field.component';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 
 type Flag = 'true' | '';
 

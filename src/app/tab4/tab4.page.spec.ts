@@ -1,4 +1,4 @@
-import { tipTitleKeys, tips } from '../shared/tips';
+import { tipTitleKeys, tips } from './tips';
 import { createPage as createShared } from '../testing/create-page';
 import { Tab4Page } from './tab4.page';
 

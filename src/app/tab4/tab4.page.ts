@@ -13,12 +13,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AlertService } from '../shared/alert.service';
-import { presentLocalizedAlert } from '../shared/localized-alert';
-import { LookupPipe } from '../shared/lookup.pipe';
-import { referenceUrl } from '../shared/settings';
-import { tipTitleKeys, tips } from '../shared/tips';
-import { TranslationCatalog } from '../shared/translation-catalog';
+import { AlertService } from '../shared/i18n/alert.service';
+import { presentLocalizedAlert } from '../shared/i18n/localized-alert';
+import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { referenceUrl } from './reference';
+import { tipTitleKeys, tips } from './tips';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 
 interface TipRow {
   readonly n: number;

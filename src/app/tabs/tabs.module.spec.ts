@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AnalyticsService } from '../shared/analytics-service';
+import { AnalyticsService } from '../shared/ads/analytics.service';
 import { FakeAnalyticsService } from '../testing/fakes';
 import { TabsPageModule } from './tabs.module';
 

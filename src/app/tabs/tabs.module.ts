@@ -1,5 +1,5 @@
 import { NgModule, inject } from '@angular/core';
-import { AnalyticsService } from '../shared/analytics-service';
+import { AnalyticsService } from '../shared/ads/analytics.service';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 
 @NgModule({

@@ -1,9 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AdService } from '../shared/ad-service';
-import { BannerSpace } from '../shared/banner-space';
-import { bannerAdUnit } from '../shared/settings';
-import { TranslationCatalog } from '../shared/translation-catalog';
+import { AdService } from '../shared/ads/ad.service';
+import { BannerSpace } from '../shared/ads/banner-space';
+import { bannerAdUnit } from '../shared/ads/ad-units';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { FakeAdService, FakeCatalog } from '../testing/fakes';
 import { TabsPage } from './tabs.page';
 

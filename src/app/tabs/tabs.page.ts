@@ -3,10 +3,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { AdService, BannerOptions, Subscription } from '../shared/ad-service';
-import { BannerSpace } from '../shared/banner-space';
-import { bannerAdUnit } from '../shared/settings';
-import { TranslationCatalog } from '../shared/translation-catalog';
+import { AdService, BannerOptions, Subscription } from '../shared/ads/ad.service';
+import { BannerSpace } from '../shared/ads/banner-space';
+import { bannerAdUnit } from '../shared/ads/ad-units';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 
 /** Reads a reported height as a base-10 whole number: 50.9 gives 50. */
 export function bannerHeight(height: unknown): number {

@@ -1,9 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular';
-import { AdService } from '../shared/ad-service';
-import { AlertService } from '../shared/alert.service';
-import { TranslationCatalog } from '../shared/translation-catalog';
+import { AdService } from '../shared/ads/ad.service';
+import { AlertService } from '../shared/i18n/alert.service';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { FakeAdService, FakeAlertService, FakeCatalog } from './fakes';
 
 /** Creates a page as the tab shell would, with fake platform services, in the given language. */

@@ -5,10 +5,10 @@ import {
   InterstitialRequest,
   StartOptions,
   Subscription,
-} from '../shared/ad-service';
-import { AlertService } from '../shared/alert.service';
-import { AnalyticsService } from '../shared/analytics-service';
-import { Listeners } from '../shared/listeners';
+} from '../shared/ads/ad.service';
+import { AlertService } from '../shared/i18n/alert.service';
+import { AnalyticsService } from '../shared/ads/analytics.service';
+import { Listeners } from '../shared/ads/listeners';
 
 /** One call the page made on the ad network, in call order. */
 export type AdCall =

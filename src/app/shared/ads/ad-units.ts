@@ -5,6 +5,3 @@ export const interstitialAdUnit = 'local-interstitial-0001';
 
 /** Banner unit of the tab shell; a different unit from the interstitials'. */
 export const bannerAdUnit = 'local-banner-0001';
-
-/** Source of the settings page's tips. */
-export const referenceUrl = 'https://www.nhs.uk/pregnancy/keeping-well/';

@@ -1,4 +1,4 @@
-import { FakeAlertService } from '../testing/fakes';
+import { FakeAlertService } from '../../testing/fakes';
 import { LocalizedAlerts, missingValueAlerts, presentLocalizedAlert, tipAlerts } from './localized-alert';
 
 const records: LocalizedAlerts = [

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AnalyticsService } from './analytics-service';
+import { AnalyticsService } from './analytics.service';
 
 /** Analytics that keeps everything on the phone: it only records that collection is on. */
 @Injectable()

@@ -1,6 +1,6 @@
-import { FakeAdService } from '../testing/fakes';
+import { FakeAdService } from '../../testing/fakes';
 import { InterstitialPacer } from './interstitial-pacer';
-import { interstitialAdUnit } from './settings';
+import { interstitialAdUnit } from './ad-units';
 
 afterEach(() => vi.restoreAllMocks());
 

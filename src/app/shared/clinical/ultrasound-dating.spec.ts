@@ -1,4 +1,4 @@
-import { displayDate, displayFixed, displayInteger } from './display-format';
+import { displayDate, displayFixed, displayInteger } from '../ui/display-format';
 import { DatingMethod, biparietalDays, dateByUltrasound, gestationalDays } from './ultrasound-dating';
 
 const usgDate = new Date(2021, 2, 1, 10);

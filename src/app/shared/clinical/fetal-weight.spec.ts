@@ -1,4 +1,4 @@
-import { displayFixed } from './display-format';
+import { displayFixed } from '../ui/display-format';
 import { hadlockWeight, shepardWeight } from './fetal-weight';
 
 const formulas = { Hadlock: hadlockWeight, Shepard: shepardWeight };

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { AdService, BannerOptions, BannerSize, InterstitialRequest, StartOptions, Subscription } from './ad-service';
+import { AdService, BannerOptions, BannerSize, InterstitialRequest, StartOptions, Subscription } from './ad.service';
 import { Listeners } from './listeners';
 
 /** Set at build time: whether the local network fills the banner or answers "no fill". */

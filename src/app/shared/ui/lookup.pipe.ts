@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { TranslationCatalog } from './translation-catalog';
+import { TranslationCatalog } from '../i18n/translation-catalog';
 
 /** Shows a keyed text in the current language; impure so it follows language switches. */
 @Pipe({ name: 'lookup', pure: false })

@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { displayDate, displayFixed, displayInteger } from './display-format';
-import { hadlockWeight, shepardWeight } from './fetal-weight';
-import { parseMeasurement } from './measurement';
+import { hadlockWeight, shepardWeight } from '../clinical/fetal-weight';
+import { parseMeasurement } from '../clinical/measurement';
 import { withPickedDay } from './picked-day';
-import { addDays, daysBetween, splitWeeks } from './pregnancy-calendar';
-import { DatingMethod, dateByUltrasound } from './ultrasound-dating';
+import { addDays, daysBetween, splitWeeks } from '../clinical/pregnancy-calendar';
+import { DatingMethod, dateByUltrasound } from '../clinical/ultrasound-dating';
 
 const runs = { numRuns: 300 };
 const dash = '—';

@@ -1,5 +1,5 @@
-import { AdService, InterstitialRequest } from './ad-service';
-import { interstitialAdUnit } from './settings';
+import { AdService, InterstitialRequest } from './ad.service';
+import { interstitialAdUnit } from './ad-units';
 
 /** Paces a calculator page's interstitials by a counter advanced on each counted call. */
 export class InterstitialPacer {

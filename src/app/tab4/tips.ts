@@ -1,4 +1,4 @@
-import { LocalizedAlerts, tipAlerts } from './localized-alert';
+import { LocalizedAlerts, tipAlerts } from '../shared/i18n/localized-alert';
 
 /** Detail dialogs of the seventeen tips, in list order: do's 1-10, then don'ts 1-7. */
 export const tips: readonly LocalizedAlerts[] = [

@@ -1,4 +1,4 @@
-import { Subscription } from './ad-service';
+import { Subscription } from './ad.service';
 
 /** Handlers of one event; a handler added during an emit waits for the next one. */
 export class Listeners<T extends unknown[]> {

@@ -1,7 +1,7 @@
 import { Component, input, linkedSignal, model } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { LookupPipe } from './lookup.pipe';
-import { parseMeasurement } from './measurement';
+import { parseMeasurement } from '../clinical/measurement';
 
 /**
  * A measurement field: the page holds a number, or null while the text holds none.

@@ -1,0 +1,44 @@
+import en from '../../../assets/i18n/en.json';
+import id from '../../../assets/i18n/id.json';
+import hi from '../../../assets/i18n/hi.json';
+import { catalogues, english, flatten } from '../../testing/catalogues';
+
+const translations = catalogues.slice(1);
+
+describe('language files', () => {
+  it('have four pages of 27, 11, 14 and 24 texts and four top-level texts in English', () => {
+    const layout = Object.entries(en).map(([key, value]) =>
+      typeof value === 'object' ? `${key}:${Object.keys(value).length}` : key,
+    );
+    expect(layout).toEqual(['tab1:27', 'tab2:11', 'tab3:14', 'tab4:24', 'calculate', 'clear', 'language', 'reference']);
+  });
+
+  it.each(translations)('%s has the same keys as English in the same order at every level', (_, catalogue) => {
+    expect(Object.keys(catalogue)).toEqual(Object.keys(en));
+    expect(flatten(catalogue).map(([key]) => key)).toEqual([...english.keys()]);
+  });
+
+  it.each(catalogues)('%s holds only plain, non-empty texts', (_, catalogue) => {
+    const faulty = flatten(catalogue)
+      .filter(([, value]) => typeof value !== 'string' || !value.trim() || /<\/?[a-z][^>]*>|{{/i.test(value))
+      .map(([key]) => key);
+    expect(faulty).toEqual([]);
+  });
+
+  it.each(translations)('%s ends a text in ":" exactly where English does', (_, catalogue) => {
+    const mismatched = flatten(catalogue)
+      .filter(([key, value]) => String(english.get(key)).endsWith(':') !== String(value).endsWith(':'))
+      .map(([key]) => key);
+    expect(mismatched).toEqual([]);
+  });
+
+  it.each([
+    ['id', id, ['tab3.result2']], // "gram" is also Indonesian
+    ['hi', hi, []],
+  ] as const)('%s leaves no English text copied', (_, catalogue, sameWords) => {
+    const copied = flatten(catalogue)
+      .filter(([key, value]) => value === english.get(key))
+      .map(([key]) => key);
+    expect(copied).toEqual(sameWords);
+  });
+});
