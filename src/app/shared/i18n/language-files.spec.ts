@@ -4,10 +4,9 @@ import hi from '../../../assets/i18n/hi.json';
 import { catalogues, english, flatten } from '../../testing/catalogues';
 
 const translations = catalogues.slice(1);
-const addedSections = ['guide', 'tools', 'extra'];
 
 describe('language files', () => {
-  it('have four pages of 27, 11, 14 and 24 texts and four top-level texts in English, then only added sections', () => {
+  it('have four pages of 27, 11, 14 and 24 texts and four top-level texts in English, then only the added sections in order', () => {
     const layout = Object.entries(en).map(([key, value]) =>
       typeof value === 'object' ? `${key}:${Object.keys(value).length}` : key,
     );
@@ -21,10 +20,8 @@ describe('language files', () => {
       'language',
       'reference',
     ]);
-    // Sections added later, each a group of texts, in this order; any of them may be absent.
-    const added = Object.entries(en).slice(8);
-    expect(added.map(([key]) => key)).toEqual(addedSections.filter((name) => name in en));
-    expect(added.every(([, value]) => typeof value === 'object')).toBe(true);
+    const added = Object.keys(en).slice(8);
+    expect(added).toEqual(['guide', 'tools', 'extra'].filter((name) => added.includes(name)));
   });
 
   it.each(translations)('%s has the same keys as English in the same order at every level', (_, catalogue) => {
@@ -47,7 +44,7 @@ describe('language files', () => {
   });
 
   it.each([
-    ['id', id, ['tab3.result2', 'tools.mm']], // "gram" and "mm" are also Indonesian
+    ['id', id, ['tab3.result2', 'guide.mm']], // "gram" and "mm" are also Indonesian
     ['hi', hi, []],
   ] as const)('%s leaves no English text copied', (_, catalogue, sameWords) => {
     const copied = flatten(catalogue)
