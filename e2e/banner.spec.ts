@@ -1,16 +1,8 @@
 import { ConsoleMessage, Page, expect, test } from '@playwright/test';
-import { ChildProcess, spawn } from 'node:child_process';
+import { StaticServer, startServer } from '../scripts/browser.cjs';
 
 /** Layout pixels per point: three points make four pixels. */
 const pxPerPt = 4 / 3;
-
-function serve(root: string, port: number): Promise<ChildProcess> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['e2e/serve.mjs', root, String(port)]);
-    child.stdout.once('data', () => resolve(child));
-    child.once('error', reject);
-  });
-}
 
 function outletMargin(page: Page): Promise<number> {
   return page
@@ -31,13 +23,12 @@ function collect(page: Page, text: string): ConsoleMessage[] {
 test.describe('before the banner reports its size', () => {
   // A build whose banner never fills, so the height rule alone decides the margin.
   test.describe.configure({ mode: 'serial' });
-  const port = 4320;
-  let server: ChildProcess;
+  let server: StaticServer;
   test.beforeAll(async () => {
-    server = await serve('www-banner-fails/browser', port);
+    server = await startServer('www-banner-fails/browser');
   });
-  test.afterAll(() => {
-    server.kill();
+  test.afterAll(async () => {
+    await server.stop();
   });
 
   for (const [heightPt, marginPx] of [
@@ -48,7 +39,7 @@ test.describe('before the banner reports its size', () => {
     test(`a view ${heightPt} pt high keeps ${marginPx} px free`, async ({ page }) => {
       const errors = collectErrors(page);
       await page.setViewportSize({ width: 412, height: Math.round(heightPt * pxPerPt) });
-      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.goto(`${server.url}/`);
       await expect(page.getByText('Your pregnancy is')).toBeVisible();
       await expect.poll(() => errors.length).toBe(1);
       expect(errors[0]).toContain('No fill');
