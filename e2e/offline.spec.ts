@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { chooseLanguage, goToTab, openApp, typeNumber } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
+import { devanagariFaces } from './helpers/fonts';
 import { pickDate } from './helpers/pick-date';
 import { startServer } from '../scripts/browser.cjs';
 
@@ -60,6 +61,7 @@ test('after one visit the app starts and works with the server gone', async ({ p
   await expect(page.locator('app-tab4 ion-title')).toHaveText(indonesian.tab4.name);
   await chooseLanguage(page, 'hi');
   await expect(page.locator('app-tab4 ion-title')).toHaveText(hindi.tab4.name);
+  await expect.poll(() => devanagariFaces(page)).toEqual(['loaded']);
   await goToTab(page, 3);
   await expect(tab3.locator('ion-title')).toHaveText(hindi.tab3.name);
   await expect(tab3.getByTestId('efw')).toHaveText('2143.4');
