@@ -1,5 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { LanguageCode, languages } from '../../src/app/shared/i18n/languages';
 import { Day } from './pick-date';
 
 /** The texts of one language file. */
@@ -20,8 +21,15 @@ export function languageFile(code: Language): Texts {
   return JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8')) as Texts;
 }
 
-export const captions = { en: 'English', id: 'Indonesia', hi: 'Hindi' } as const;
-export type Language = keyof typeof captions;
+export type Language = LanguageCode;
+
+/** Every language code, in the order of the language select. */
+export const languageCodes: readonly Language[] = languages.map(({ code }) => code);
+
+/** Each language's caption in the language select. */
+export const captions = Object.fromEntries(languages.map(({ code, caption }) => [code, caption])) as Readonly<
+  Record<Language, string>
+>;
 
 /**
  * Freezes the page's clock at a local time of the browser's time zone. The late
