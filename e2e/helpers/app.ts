@@ -9,6 +9,7 @@ export interface Texts {
   readonly tab2: Readonly<Record<string, string>>;
   readonly tab3: Readonly<Record<string, string>>;
   readonly tab4: Readonly<Record<string, string>>;
+  readonly tools: Readonly<Record<string, string>>;
   readonly calculate: string;
   readonly clear: string;
   readonly language: string;
@@ -74,6 +75,13 @@ export async function chooseLanguage(page: Page, language: Language): Promise<vo
 /** Types into a measurement field as a person does. */
 export async function typeNumber(tab: Locator, field: string, text: string): Promise<void> {
   await numberInput(tab, field).fill(text);
+}
+
+/** Types into a field and commits it with a key (Enter, or Tab to leave it), as a person does. */
+export async function commitNumber(tab: Locator, field: string, text: string, key: 'Enter' | 'Tab'): Promise<void> {
+  const input = numberInput(tab, field);
+  await input.fill(text);
+  await input.press(key);
 }
 
 /** The text inside a measurement field. */
