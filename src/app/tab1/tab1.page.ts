@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -91,7 +91,12 @@ export class Tab1Page {
     this.conception = created;
     this.today = created;
     this.due = created;
-    this.pacer = new InterstitialPacer(inject(AdService), pacing.tab1.startValue, pacing.tab1.threshold);
+    this.pacer = new InterstitialPacer(
+      inject(AdService),
+      pacing.tab1.startValue,
+      pacing.tab1.threshold,
+      inject(DestroyRef),
+    );
   }
 
   get interstitial(): number {

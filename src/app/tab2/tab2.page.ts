@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -62,7 +62,12 @@ import { DatingMethod, dateByUltrasound } from '../shared/clinical/ultrasound-da
 export class Tab2Page extends MethodChoice<DatingMethod> {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
-  private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab2.startValue, pacing.tab2.threshold);
+  private readonly pacer = new InterstitialPacer(
+    inject(AdService),
+    pacing.tab2.startValue,
+    pacing.tab2.threshold,
+    inject(DestroyRef),
+  );
 
   from = '';
   num: number | null = null;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -59,7 +59,12 @@ import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
-  private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab3.startValue, pacing.tab3.threshold);
+  private readonly pacer = new InterstitialPacer(
+    inject(AdService),
+    pacing.tab3.startValue,
+    pacing.tab3.threshold,
+    inject(DestroyRef),
+  );
   ac: number | null = null;
   fl: number | null = null;
   bpd: number | null = null;
