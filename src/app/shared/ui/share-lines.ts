@@ -34,9 +34,10 @@ export class ShareLineDirective {
   readonly node: Node = inject(ElementRef<Node>).nativeElement;
 
   constructor() {
-    const lines = inject(ShareLines);
-    lines.add(this);
-    inject(DestroyRef).onDestroy(() => lines.remove(this));
+    // A shared piece may also stand on a page that shares nothing.
+    const lines = inject(ShareLines, { optional: true });
+    lines?.add(this);
+    inject(DestroyRef).onDestroy(() => lines?.remove(this));
   }
 
   text(): string {
