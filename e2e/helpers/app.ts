@@ -9,6 +9,7 @@ export interface Texts {
   readonly tab2: Readonly<Record<string, string>>;
   readonly tab3: Readonly<Record<string, string>>;
   readonly tab4: Readonly<Record<string, string>>;
+  readonly guide: Readonly<Record<string, string>>;
   readonly tools: Readonly<Record<string, string>>;
   readonly calculate: string;
   readonly clear: string;
@@ -96,10 +97,20 @@ export async function chooseMethod(tab: Locator, value: string): Promise<void> {
   await expect(radio).toHaveClass(/radio-checked/);
 }
 
+/** The title line of an open alert. */
+export function alertTitle(alert: Locator): Locator {
+  return alert.locator('.alert-title');
+}
+
+/** The caption that a select shows for its value. */
+export function selectedCaption(select: Locator): Locator {
+  return select.locator('.select-text');
+}
+
 /** Checks the one open alert's texts, then closes it with its only button. */
 export async function expectAlertAndClose(page: Page, header: string, message: string, button: string): Promise<void> {
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await expect(alertTitle(alert)).toHaveText(header);
   await expect(alert.locator('.alert-message')).toHaveText(message);
   await expect(alert.locator('button')).toHaveText([button]);
   await alert.locator('button').click();
@@ -116,4 +127,14 @@ export async function closeInterstitial(page: Page, how: 'button' | 'Escape' = '
     await page.keyboard.press('Escape');
   }
   await expect(overlay).toHaveCount(0);
+}
+
+/** The message of the toast that says the summary went to the clipboard. */
+export function shareToast(page: Page): Locator {
+  return page.getByTestId('share-toast').locator('.toast-message');
+}
+
+/** The text on the clipboard. */
+export function clipboardText(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
 }

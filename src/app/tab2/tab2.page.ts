@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,10 +17,12 @@ import { AlertService } from '../shared/i18n/alert.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
 import { DateFieldComponent } from '../shared/ui/date-field.component';
 import { displayFixed } from '../shared/ui/display-format';
-import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
+import { DisplayDatePipe, DisplayIntegerPipe, DisplayMeasurementPipe } from '../shared/ui/display-pipes';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { ShareButtonComponent } from '../shared/ui/share-button.component';
+import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { Flag, MethodChoice } from '../shared/ui/method-choice';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { parseIsoText } from '../shared/clinical/pregnancy-calendar';
@@ -30,10 +33,12 @@ import { DatingMethod, dateByUltrasound } from '../shared/clinical/ultrasound-da
   selector: 'app-tab2',
   templateUrl: 'tab2.page.html',
   styleUrl: 'tab2.page.scss',
+  providers: [ShareLines],
   imports: [
     IonHeader,
     IonToolbar,
     IonTitle,
+    IonButtons,
     IonContent,
     IonCard,
     IonCardContent,
@@ -46,6 +51,9 @@ import { DatingMethod, dateByUltrasound } from '../shared/clinical/ultrasound-da
     DateFieldComponent,
     NumberFieldComponent,
     CalculateButtonsComponent,
+    ShareButtonComponent,
+    ShareLineDirective,
+    DisplayMeasurementPipe,
     LookupPipe,
     DisplayDatePipe,
     DisplayIntegerPipe,
@@ -54,7 +62,12 @@ import { DatingMethod, dateByUltrasound } from '../shared/clinical/ultrasound-da
 export class Tab2Page extends MethodChoice<DatingMethod> {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
-  private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab2.startValue, pacing.tab2.threshold);
+  private readonly pacer = new InterstitialPacer(
+    inject(AdService),
+    pacing.tab2.startValue,
+    pacing.tab2.threshold,
+    inject(DestroyRef),
+  );
 
   from = '';
   num: number | null = null;
@@ -63,6 +76,13 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
   days: number | undefined;
   left: number | undefined;
   percent: string | undefined;
+  /** The inputs of the results on screen: a summary reports these, whatever the fields hold since. */
+  protected calculated: { method: DatingMethod; from: string; num: number } | undefined;
+  protected readonly methodKeys: Record<DatingMethod, string> = {
+    eq1: 'tab2.label2',
+    eq2: 'tab2.label3',
+    eq3: 'tab2.label4',
+  };
 
   constructor() {
     super(['eq1', 'eq2', 'eq3'], 'eq1');
@@ -96,6 +116,7 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     this.days = result.days;
     this.left = result.left;
     this.percent = displayFixed(result.progress, 2);
+    this.calculated = { method: this.method, from: this.from, num: this.num };
   }
 
   clear(): void {
