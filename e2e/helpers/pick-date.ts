@@ -119,3 +119,13 @@ export async function pickDate(page: Page, field: string, day: Day): Promise<voi
   await expect(modalOf(page, field)).toBeHidden();
   await expect(page.getByTestId(field)).toHaveText(shown(day));
 }
+
+/** The month and year the calendar shows, as it writes them. */
+export function calendarHeading(picker: Locator): Locator {
+  return header(picker);
+}
+
+/** The weekday names over the calendar's columns, from its first day of the week. */
+export function weekdayNames(picker: Locator): Locator {
+  return picker.locator('.calendar-days-of-week .day-of-week');
+}

@@ -12,10 +12,14 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { map } from 'rxjs';
+import { TranslationCatalog } from '../i18n/translation-catalog';
+import { calendarLocale } from './calendar-locale';
 import { DisplayDatePipe } from './display-pipes';
 import { LookupPipe } from './lookup.pipe';
 import { localDayText, withPickedDay } from './picked-day';
@@ -57,6 +61,12 @@ export class DateFieldComponent {
   protected readonly open = signal(false);
   protected readonly mounted = signal(false);
   private readonly app = inject(ApplicationRef);
+  private readonly catalog = inject(TranslationCatalog);
+  /** The calendar speaks the app's language; the button keeps the app's one date form. */
+  protected readonly calendarLanguage = toSignal(
+    this.catalog.changes.pipe(map(() => calendarLocale(this.catalog.currentLanguage()))),
+    { initialValue: calendarLocale(this.catalog.currentLanguage()) },
+  );
   private readonly calendar = viewChild(IonDatetime, { read: ElementRef<HTMLIonDatetimeElement> });
 
   constructor() {
