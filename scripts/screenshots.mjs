@@ -16,6 +16,33 @@ mkdirSync(out, { recursive: true });
 const server = await startServer('www/browser');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
+/**
+ * Waits until nothing moves: no ripple, transition or animation running in the page or in any
+ * component's shadow tree, for two frames in a row.
+ */
+async function whenStill(page) {
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        // document.getAnimations() leaves out the shadow trees, where ripples run.
+        const roots = (root) =>
+          [...root.querySelectorAll('*')].flatMap((el) =>
+            el.shadowRoot ? [el.shadowRoot, ...roots(el.shadowRoot)] : [],
+          );
+        const still = () =>
+          [document, ...roots(document)].every((root) =>
+            root.getAnimations().every((a) => a.playState !== 'running' && !a.pending),
+          );
+        requestAnimationFrame(() => {
+          const first = still();
+          requestAnimationFrame(() => resolve(first && still()));
+        });
+      }),
+    null,
+    { polling: 100 },
+  );
+}
+
 async function pickDay(page, field, day) {
   await page.getByTestId(field).click();
   const picker = page.getByTestId(`${field}-picker`);
@@ -48,6 +75,7 @@ try {
     await page.getByText('Your pregnancy is').waitFor();
 
     await pickDay(page, 'lmp', 15);
+    await whenStill(page);
     await page.screenshot({ path: `${out}/tab1-${scheme}.png` });
 
     await page.getByTestId('tab-button-2').click();
@@ -56,6 +84,7 @@ try {
     await page.locator('app-tab2').getByTestId('calculate').click();
     await page.locator('app-tab2').getByTestId('percent').waitFor();
     await page.locator('app-tab2 ion-content').evaluate((content) => content.scrollToBottom(0));
+    await whenStill(page);
     await page.screenshot({ path: `${out}/tab2-${scheme}.png` });
 
     await page.getByTestId('tab-button-3').click();
@@ -64,10 +93,12 @@ try {
     await tab3.getByTestId('fl').locator('input:not(.cloned-input)').fill('60');
     await tab3.getByTestId('calculate').click();
     await tab3.getByTestId('efw').waitFor();
+    await whenStill(page);
     await page.screenshot({ path: `${out}/tab3-${scheme}.png` });
 
     await page.getByTestId('tab-button-4').click();
     await page.locator('app-tab4 ion-title').waitFor();
+    await whenStill(page);
     await page.screenshot({ path: `${out}/tab4-${scheme}.png` });
     await context.close();
     console.log(`${scheme}: 4 screenshots in docs/screenshots`);
