@@ -1,18 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-
-/** True when focus is on the element or inside it, through open shadow roots. */
-function holdsFocus(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
-    let active: Element | null = document.activeElement;
-    while (active) {
-      if (active === element || element.contains(active) || element.shadowRoot?.contains(active)) {
-        return true;
-      }
-      active = active.shadowRoot?.activeElement ?? null;
-    }
-    return false;
-  });
-}
+import { holdsFocus } from './helpers/focus';
 
 /** Presses Tab until the control has focus, failing if it is never reached. */
 async function tabTo(page: Page, control: Locator, limit = 40): Promise<void> {

@@ -19,6 +19,7 @@ import {
   Milestone,
   addDays,
   daysBetween,
+  isBeforeDay,
   milestones,
   parseIsoText,
   splitWeeks,
@@ -130,5 +131,11 @@ export class Tab1Page {
 
   protected milestoneDate(milestone: Milestone): Date | undefined {
     return this[milestone.resultField];
+  }
+
+  /** A milestone whose day lies before the page's today date; it is shown muted, with its date kept. */
+  protected passed(milestone: Milestone): boolean {
+    const date = this[milestone.resultField];
+    return date !== undefined && isBeforeDay(date, parseIsoText(this.today));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -22,6 +22,7 @@ import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
+import { revealWhenDrawn } from '../shared/ui/reveal';
 import { parseIsoText } from '../shared/clinical/pregnancy-calendar';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { DatingMethod, dateByUltrasound } from '../shared/clinical/ultrasound-dating';
@@ -56,6 +57,8 @@ type Flag = 'true' | '';
 export class Tab2Page {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
+  private readonly injector = inject(Injector);
+  private readonly results = viewChild<ElementRef<HTMLElement>>('results');
   private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab2.startValue, pacing.tab2.threshold);
 
   from = '';
@@ -98,6 +101,7 @@ export class Tab2Page {
     this.days = result.days;
     this.left = result.left;
     this.percent = displayFixed(result.progress, 2);
+    this.revealResults();
   }
 
   clear(): void {
@@ -108,6 +112,10 @@ export class Tab2Page {
 
   show(): void {
     this.pacer.show();
+  }
+
+  private revealResults(): void {
+    revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
   }
 
   private method(): DatingMethod {

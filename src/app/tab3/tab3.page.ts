@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -22,6 +22,7 @@ import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
+import { revealWhenDrawn } from '../shared/ui/reveal';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 
 type Flag = 'true' | '';
@@ -53,6 +54,8 @@ type Flag = 'true' | '';
 export class Tab3Page {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
+  private readonly injector = inject(Injector);
+  private readonly results = viewChild<ElementRef<HTMLElement>>('results');
   private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab3.startValue, pacing.tab3.threshold);
   eq1: Flag = 'true';
   eq2: Flag = '';
@@ -91,6 +94,7 @@ export class Tab3Page {
     } else if (this.eq2 === 'true' && this.ac !== null && this.bpd !== null) {
       this.efw = shepardWeight(this.ac, this.bpd);
     }
+    this.revealResults();
   }
 
   clear(): void {
@@ -102,6 +106,10 @@ export class Tab3Page {
 
   show(): void {
     this.pacer.show();
+  }
+
+  private revealResults(): void {
+    revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
   }
 
   protected hasResult(): boolean {

@@ -6,11 +6,23 @@ import { catalogues, english, flatten } from '../../testing/catalogues';
 const translations = catalogues.slice(1);
 
 describe('language files', () => {
-  it('have four pages of 27, 11, 14 and 24 texts and four top-level texts in English', () => {
+  it('have four pages of 27, 11, 14 and 24 texts and four top-level texts in English, then only added sections', () => {
     const layout = Object.entries(en).map(([key, value]) =>
       typeof value === 'object' ? `${key}:${Object.keys(value).length}` : key,
     );
-    expect(layout).toEqual(['tab1:27', 'tab2:11', 'tab3:14', 'tab4:24', 'calculate', 'clear', 'language', 'reference']);
+    expect(layout.slice(0, 8)).toEqual([
+      'tab1:27',
+      'tab2:11',
+      'tab3:14',
+      'tab4:24',
+      'calculate',
+      'clear',
+      'language',
+      'reference',
+    ]);
+    const added = Object.keys(en).slice(8);
+    const order = ['guide', 'tools', 'extra'];
+    expect(added).toEqual(order.filter((section) => added.includes(section)));
   });
 
   it.each(translations)('%s has the same keys as English in the same order at every level', (_, catalogue) => {
