@@ -1,32 +1,18 @@
 // Screenshots of every page at two phone sizes, light and dark, taken from the running production build.
 // Usage: npm run screenshots [-- --no-build]
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath, startServer } from './browser.cjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = `${root}docs/screenshots`;
-// SCREENSHOT_PORT lets two checkouts take pictures at the same time.
-const port = Number(process.env.SCREENSHOT_PORT ?? 4350);
-
 /** A tall and a small, common phone view. */
 const sizes = [
   { name: '390x844', width: 390, height: 844 },
   { name: '360x640', width: 360, height: 640 },
 ];
 const schemes = ['light', 'dark'];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 async function pickDay(page, field, day) {
   await page.getByTestId(field).click();
@@ -48,6 +34,8 @@ async function settle(page) {
   await page.evaluate(
     () =>
       new Promise((resolve) => {
+        // Runs in the page: its document and frames, reached through globalThis.
+        const { document, requestAnimationFrame } = globalThis;
         const check = () =>
           document.getAnimations().some((a) => a.playState === 'running')
             ? requestAnimationFrame(check)
@@ -134,7 +122,7 @@ const scenes = [
 ];
 
 /** Photographs every scene in one colour scheme at one size. */
-async function photograph(browser, scheme, size) {
+async function photograph(browser, url, scheme, size) {
   const context = await browser.newContext({
     viewport: { width: size.width, height: size.height },
     deviceScaleFactor: 2,
@@ -146,7 +134,7 @@ async function photograph(browser, scheme, size) {
   const page = await context.newPage();
   // A fixed day keeps the pictures the same from run to run.
   await page.clock.setFixedTime(new Date(2026, 5, 1, 10, 0));
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(`${url}/`);
   await page.getByText('Your pregnancy is').waitFor();
   for (const scene of scenes) {
     await scene.run(page);
@@ -162,21 +150,16 @@ if (!process.argv.includes('--no-build')) {
 }
 mkdirSync(out, { recursive: true });
 
-const server = spawn(process.execPath, ['e2e/serve.mjs', 'www/browser', String(port)], { cwd: root });
-await new Promise((resolve) => server.stdout.once('data', resolve));
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
-});
+const server = await startServer('www/browser');
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 try {
   for (const size of sizes) {
     for (const scheme of schemes) {
-      await photograph(browser, scheme, size);
+      await photograph(browser, server.url, scheme, size);
     }
   }
 } finally {
   await browser.close();
-  server.kill();
+  await server.stop();
 }

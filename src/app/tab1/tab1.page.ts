@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -15,18 +16,17 @@ import { DateFieldComponent } from '../shared/ui/date-field.component';
 import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { Milestone, isBeforeDay, milestones, parseIsoText, toIsoText } from '../shared/clinical/pregnancy-calendar';
 import {
-  Milestone,
-  addDays,
-  daysBetween,
-  isBeforeDay,
-  milestones,
-  parseIsoText,
-  splitWeeks,
-  termDays,
-  conceptionOffsetDays,
-  toIsoText,
-} from '../shared/clinical/pregnancy-calendar';
+  datesFromConception,
+  datesFromDue,
+  datesFromLmp,
+  gestationOn,
+  isIrregularCycle,
+  milestoneDates,
+  parseCycleLength,
+  standardCycleDays,
+} from '../shared/clinical/cycle-length';
 
 @Component({
   selector: 'app-tab1',
@@ -44,6 +44,7 @@ import {
     IonList,
     IonItemDivider,
     IonIcon,
+    IonInput,
     DateFieldComponent,
     LookupPipe,
     DisplayDatePipe,
@@ -68,10 +69,14 @@ export class Tab1Page {
   ultrasound: Date | undefined;
   third: Date | undefined;
   edd: Date | undefined;
+  /** Cycle length in force, in days; every date counted from the LMP moves with it. */
+  cycle = standardCycleDays;
+  cycleError = false;
 
   private readonly pacer: InterstitialPacer;
   protected readonly milestones = milestones;
   protected readonly maxDate = '2100-12-31';
+  protected readonly initialCycle = String(standardCycleDays);
 
   constructor() {
     const created = toIsoText(new Date());
@@ -79,7 +84,12 @@ export class Tab1Page {
     this.conception = created;
     this.today = created;
     this.due = created;
-    this.pacer = new InterstitialPacer(inject(AdService), pacing.tab1.startValue, pacing.tab1.threshold);
+    this.pacer = new InterstitialPacer(
+      inject(AdService),
+      pacing.tab1.startValue,
+      pacing.tab1.threshold,
+      inject(DestroyRef),
+    );
   }
 
   get interstitial(): number {
@@ -91,16 +101,16 @@ export class Tab1Page {
   }
 
   change1(): void {
-    const lmp = parseIsoText(this.lmp);
-    this.conception = toIsoText(addDays(lmp, conceptionOffsetDays));
-    this.due = toIsoText(addDays(lmp, termDays));
+    const dates = datesFromLmp(parseIsoText(this.lmp), this.cycle);
+    this.conception = toIsoText(dates.conception);
+    this.due = toIsoText(dates.due);
     this.gestation();
   }
 
   change2(): void {
-    const conception = parseIsoText(this.conception);
-    this.lmp = toIsoText(addDays(conception, -conceptionOffsetDays));
-    this.due = toIsoText(addDays(conception, termDays - conceptionOffsetDays));
+    const dates = datesFromConception(parseIsoText(this.conception), this.cycle);
+    this.lmp = toIsoText(dates.lmp);
+    this.due = toIsoText(dates.due);
     this.gestation();
   }
 
@@ -109,19 +119,32 @@ export class Tab1Page {
   }
 
   change4(): void {
-    const due = parseIsoText(this.due);
-    this.conception = toIsoText(addDays(due, conceptionOffsetDays - termDays));
-    this.lmp = toIsoText(addDays(due, -termDays));
+    const dates = datesFromDue(parseIsoText(this.due), this.cycle);
+    this.conception = toIsoText(dates.conception);
+    this.lmp = toIsoText(dates.lmp);
     this.gestation();
+  }
+
+  /** A committed cycle length: a new valid one recomputes like an LMP edit, anything else only says so. */
+  changeCycle(text: string | null | undefined): void {
+    const cycle = parseCycleLength(text);
+    this.cycleError = cycle === undefined;
+    if (cycle === undefined || cycle === this.cycle) {
+      return;
+    }
+    this.cycle = cycle;
+    this.change1();
   }
 
   gestation(): void {
     this.show();
-    const span = splitWeeks(daysBetween(parseIsoText(this.lmp), parseIsoText(this.today)));
+    const lmp = parseIsoText(this.lmp);
+    const span = gestationOn(lmp, parseIsoText(this.today), this.cycle);
     this.week = span.weeks;
     this.days = span.days;
+    const dates = milestoneDates(lmp, this.cycle);
     for (const milestone of milestones) {
-      this[milestone.resultField] = addDays(parseIsoText(this.lmp), milestone.offsetDays);
+      this[milestone.resultField] = dates[milestone.resultField];
     }
   }
 
@@ -137,5 +160,9 @@ export class Tab1Page {
   protected passed(milestone: Milestone): boolean {
     const date = this[milestone.resultField];
     return date !== undefined && isBeforeDay(date, parseIsoText(this.today));
+  }
+
+  protected get cycleIrregular(): boolean {
+    return isIrregularCycle(this.cycle);
   }
 }

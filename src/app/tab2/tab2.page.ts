@@ -1,5 +1,4 @@
-import { Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
-import type { RadioGroupChangeEventDetail } from '@ionic/angular';
+import { Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,13 +20,12 @@ import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes'
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { Flag, MethodChoice } from '../shared/ui/method-choice';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { revealWhenDrawn } from '../shared/ui/reveal';
 import { parseIsoText } from '../shared/clinical/pregnancy-calendar';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { DatingMethod, dateByUltrasound } from '../shared/clinical/ultrasound-dating';
-
-type Flag = 'true' | '';
 
 @Component({
   selector: 'app-tab2',
@@ -54,39 +52,44 @@ type Flag = 'true' | '';
     DisplayIntegerPipe,
   ],
 })
-export class Tab2Page {
+export class Tab2Page extends MethodChoice<DatingMethod> {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
   private readonly injector = inject(Injector);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
-  private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab2.startValue, pacing.tab2.threshold);
+  private readonly pacer = new InterstitialPacer(
+    inject(AdService),
+    pacing.tab2.startValue,
+    pacing.tab2.threshold,
+    inject(DestroyRef),
+  );
 
   from = '';
   num: number | null = null;
-  eq1: Flag = 'true';
-  eq2: Flag = '';
-  eq3: Flag = '';
-  selection = '';
   edd: Date | undefined;
   week: number | undefined;
   days: number | undefined;
   left: number | undefined;
   percent: string | undefined;
 
-  get interstitial(): number {
-    return this.pacer.interstitial;
+  constructor() {
+    super(['eq1', 'eq2', 'eq3'], 'eq1');
   }
 
-  check(event: CustomEvent<RadioGroupChangeEventDetail>): void {
-    console.log('radioGroupChange', event.detail);
-    this.selection = String(event.detail.value ?? '');
-    if (this.selection === 'eq1') {
-      [this.eq1, this.eq2, this.eq3] = ['true', '', ''];
-    } else if (this.selection === 'eq2') {
-      [this.eq1, this.eq2, this.eq3] = ['', 'true', ''];
-    } else if (this.selection === 'eq3') {
-      [this.eq1, this.eq2, this.eq3] = ['', '', 'true'];
-    }
+  get eq1(): Flag {
+    return this.flag('eq1');
+  }
+
+  get eq2(): Flag {
+    return this.flag('eq2');
+  }
+
+  get eq3(): Flag {
+    return this.flag('eq3');
+  }
+
+  get interstitial(): number {
+    return this.pacer.interstitial;
   }
 
   calculate(): void {
@@ -95,7 +98,7 @@ export class Tab2Page {
       return;
     }
     this.show();
-    const result = dateByUltrasound(this.method(), this.num, parseIsoText(this.from));
+    const result = dateByUltrasound(this.method, this.num, parseIsoText(this.from));
     this.edd = result.edd;
     this.week = result.week;
     this.days = result.days;
@@ -116,9 +119,5 @@ export class Tab2Page {
 
   private revealResults(): void {
     revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
-  }
-
-  private method(): DatingMethod {
-    return this.eq2 === 'true' ? 'eq2' : this.eq3 === 'true' ? 'eq3' : 'eq1';
   }
 }

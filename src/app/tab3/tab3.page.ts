@@ -1,5 +1,4 @@
-import { Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
-import type { RadioGroupChangeEventDetail } from '@ionic/angular';
+import { Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,11 +20,10 @@ import { hadlockWeight, shepardWeight } from '../shared/clinical/fetal-weight';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { Flag, MethodChoice } from '../shared/ui/method-choice';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { revealWhenDrawn } from '../shared/ui/reveal';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
-
-type Flag = 'true' | '';
 
 @Component({
   selector: 'app-tab3',
@@ -51,32 +49,36 @@ type Flag = 'true' | '';
     DisplayFixedPipe,
   ],
 })
-export class Tab3Page {
+export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
   private readonly injector = inject(Injector);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
-  private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab3.startValue, pacing.tab3.threshold);
-  eq1: Flag = 'true';
-  eq2: Flag = '';
-  selection = '';
+  private readonly pacer = new InterstitialPacer(
+    inject(AdService),
+    pacing.tab3.startValue,
+    pacing.tab3.threshold,
+    inject(DestroyRef),
+  );
   ac: number | null = null;
   fl: number | null = null;
   bpd: number | null = null;
   efw: number | undefined;
 
-  get interstitial(): number {
-    return this.pacer.interstitial;
+  constructor() {
+    super(['eq1', 'eq2'], 'eq1');
   }
 
-  check(event: CustomEvent<RadioGroupChangeEventDetail>): void {
-    console.log('radioGroupChange', event.detail);
-    this.selection = String(event.detail.value ?? '');
-    if (this.selection === 'eq1') {
-      [this.eq1, this.eq2] = ['true', ''];
-    } else if (this.selection === 'eq2') {
-      [this.eq1, this.eq2] = ['', 'true'];
-    }
+  get eq1(): Flag {
+    return this.flag('eq1');
+  }
+
+  get eq2(): Flag {
+    return this.flag('eq2');
+  }
+
+  get interstitial(): number {
+    return this.pacer.interstitial;
   }
 
   calculate(): void {

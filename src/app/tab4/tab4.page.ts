@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { openOutline } from 'ionicons/icons';
 import { AlertService } from '../shared/i18n/alert.service';
+import { defaultLanguage, languages } from '../shared/i18n/languages';
 import { presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { referenceUrl } from './reference';
@@ -54,18 +55,13 @@ export class Tab4Page {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
 
-  language = 'en';
+  language: string = defaultLanguage;
 
   protected readonly referenceUrl = referenceUrl;
   protected readonly icons = { openOutline };
   /** Set when the reference was tapped without a connection; cleared when the connection returns. */
   protected readonly offline = signal(false);
-  /** Captions are the languages' own names and stay the same in every language. */
-  protected readonly languages = [
-    { code: 'en', caption: 'English' },
-    { code: 'id', caption: 'Indonesia' },
-    { code: 'hi', caption: 'Hindi' },
-  ] as const;
+  protected readonly languages = languages;
 
   private readonly handlers: readonly (() => void)[] = [
     () => this.calculate1(),

@@ -6,7 +6,7 @@ import { catalogues, english, flatten } from '../../testing/catalogues';
 const translations = catalogues.slice(1);
 
 describe('language files', () => {
-  it('have four pages of 27, 11, 14 and 24 texts and four top-level texts in English, then only added sections', () => {
+  it('have four pages of 27, 11, 14 and 24 texts and four top-level texts in English, then only the added sections in order', () => {
     const layout = Object.entries(en).map(([key, value]) =>
       typeof value === 'object' ? `${key}:${Object.keys(value).length}` : key,
     );
@@ -21,8 +21,7 @@ describe('language files', () => {
       'reference',
     ]);
     const added = Object.keys(en).slice(8);
-    const order = ['guide', 'tools', 'extra'];
-    expect(added).toEqual(order.filter((section) => added.includes(section)));
+    expect(added).toEqual(['guide', 'tools', 'extra'].filter((name) => added.includes(name)));
   });
 
   it.each(translations)('%s has the same keys as English in the same order at every level', (_, catalogue) => {
@@ -45,7 +44,7 @@ describe('language files', () => {
   });
 
   it.each([
-    ['id', id, ['tab3.result2']], // "gram" is also Indonesian
+    ['id', id, ['tab3.result2', 'guide.mm']], // "gram" and "mm" are also Indonesian
     ['hi', hi, []],
   ] as const)('%s leaves no English text copied', (_, catalogue, sameWords) => {
     const copied = flatten(catalogue)

@@ -1,0 +1,48 @@
+import { calendarDaysBetween } from './calendar-days';
+
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+describe('calendarDaysBetween', () => {
+  it.each([
+    [new Date(2021, 0, 15, 10), new Date(2021, 0, 29, 10), 14],
+    // The times of day differ: only the calendar days count.
+    [new Date(2021, 0, 15, 23, 59), new Date(2021, 0, 16, 0, 1), 1],
+    [new Date(2021, 0, 16, 0, 1), new Date(2021, 0, 15, 23, 59), -1],
+    [new Date(2021, 0, 15, 0, 0), new Date(2021, 0, 15, 23, 59), 0],
+    [new Date(2021, 0, 15, 8), new Date(2021, 9, 22, 20), 280],
+    [new Date(2024, 1, 28, 12), new Date(2024, 2, 1, 12), 2],
+    [new Date(2023, 1, 28, 12), new Date(2023, 2, 1, 12), 1],
+  ])('counts %s to %s as %i days', (start, end, expected) => {
+    expect(calendarDaysBetween(start, end)).toBe(expected);
+  });
+
+  it('keeps years below 100', () => {
+    const start = new Date(2021, 0, 1);
+    start.setFullYear(50);
+    const end = new Date(start.getTime());
+    end.setDate(end.getDate() + 10);
+    expect(calendarDaysBetween(start, end)).toBe(10);
+  });
+
+  it('is NaN for an invalid instant', () => {
+    expect(calendarDaysBetween(new Date(2021, 0, 1), new Date(Number.NaN))).toBeNaN();
+  });
+
+  describe.runIf(zone === 'Europe/Berlin')('across daylight saving in Berlin', () => {
+    it.each([
+      // 23-hour and 25-hour days, with times of day that would round the other way.
+      [new Date(2021, 2, 27, 0, 30), new Date(2021, 2, 28, 23, 30), 1],
+      [new Date(2021, 9, 30, 23, 30), new Date(2021, 9, 31, 0, 30), 1],
+      [new Date(2021, 2, 1, 23), new Date(2021, 3, 1, 1), 31],
+    ])('counts %s to %s as %i days', (start, end, expected) => {
+      expect(calendarDaysBetween(start, end)).toBe(expected);
+    });
+  });
+
+  describe.runIf(zone === 'Asia/Jakarta')('in Jakarta', () => {
+    it('counts local days, not UTC days', () => {
+      // 16 Jan 03:00 local is still 15 Jan in UTC.
+      expect(calendarDaysBetween(new Date('2021-01-15T10:00:00.000Z'), new Date('2021-01-15T20:00:00.000Z'))).toBe(1);
+    });
+  });
+});

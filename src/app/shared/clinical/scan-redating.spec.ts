@@ -1,0 +1,109 @@
+import { addDays } from './pregnancy-calendar';
+import { compareScanWithLmp, isLateScan, methodFitsAge, redatingThreshold } from './scan-redating';
+import { DatingMethod } from './ultrasound-dating';
+
+describe('redatingThreshold (ACOG Committee Opinion 700, Table 1)', () => {
+  it.each([
+    [0, 5],
+    [62, 5], // 8+6
+    [63, 7], // 9+0
+    [97, 7], // 13+6
+    [98, 7], // 14+0
+    [111, 7], // 15+6
+    [112, 10], // 16+0
+    [153, 10], // 21+6
+    [154, 14], // 22+0
+    [195, 14], // 27+6
+    [196, 21], // 28+0
+    [300, 21],
+  ])('at %i days by the LMP is %i days', (lmpDays, threshold) => {
+    expect(redatingThreshold(lmpDays)).toBe(threshold);
+  });
+});
+
+describe('isLateScan', () => {
+  it.each([
+    [153, false],
+    [154, true],
+    [Infinity, false],
+    [Number.NaN, false],
+  ])('%d days: %s', (days, late) => {
+    expect(isLateScan(days)).toBe(late);
+  });
+});
+
+describe('methodFitsAge', () => {
+  it.each([
+    ['eq1', 97, true],
+    ['eq1', 98, false],
+    ['eq2', 97, false],
+    ['eq2', 98, true],
+    ['eq3', 200, true],
+  ] as const)('%s at %i days: %s', (method, days, fits) => {
+    expect(methodFitsAge(method, days)).toBe(fits);
+  });
+});
+
+describe('compareScanWithLmp', () => {
+  const lmp = new Date(2021, 0, 1, 9);
+  /** A scan `lmpDays` after the LMP that found `scanDays`, with the due date the scan page gives. */
+  function scanAt(lmpDays: number, scanDays: number, method: DatingMethod = 'eq1', hour = 21) {
+    const usg = addDays(new Date(2021, 0, 1, hour), lmpDays);
+    return { method, usgDate: usg, scanDays, scanEdd: addDays(usg, 280 - scanDays) };
+  }
+
+  // Both edges of each row: the difference at the threshold keeps the LMP, one more day re-dates.
+  it.each([
+    [62, 5, 'lmp'],
+    [62, 6, 'scan'],
+    [63, 7, 'lmp'],
+    [63, 8, 'scan'],
+    [97, 7, 'lmp'],
+    [97, 8, 'scan'],
+    [98, 7, 'lmp'],
+    [111, 8, 'scan'],
+    [112, 10, 'lmp'],
+    [153, 11, 'scan'],
+    [154, 14, 'lmp'],
+    [195, 15, 'scan'],
+    [196, 21, 'lmp'],
+    [300, 22, 'scan'],
+  ])('at %i days by the LMP a difference of %i days keeps the %s due date', (lmpDays, diff, advice) => {
+    for (const sign of [1, -1]) {
+      const scan = scanAt(lmpDays, lmpDays + sign * diff);
+      const result = compareScanWithLmp(lmp, scan);
+      expect(result?.difference).toBe(diff);
+      expect(result?.ahead).toBe(sign > 0 ? 'scan' : 'lmp');
+      expect(result?.advice).toBe(advice);
+      const edd = advice === 'scan' ? scan.scanEdd : addDays(lmp, 280);
+      expect(result?.adviceEdd.getTime()).toBe(edd.getTime());
+    }
+  });
+
+  it('counts calendar days although the scan was taken later in the day than the LMP', () => {
+    // 137 calendar days; the instants are 137.5 days apart.
+    const result = compareScanWithLmp(lmp, scanAt(137, 137));
+    expect(result).toMatchObject({ lmpDays: 137, lmpAge: { weeks: 19, days: 4 }, difference: 0, ahead: 'none' });
+  });
+
+  it.each([
+    [-1, undefined],
+    [0, 0],
+    [300, 300],
+    [301, undefined],
+  ])('compares a scan %i days after the LMP: %s', (lmpDays, expected) => {
+    expect(compareScanWithLmp(lmp, scanAt(lmpDays, 100))?.lmpDays).toBe(expected);
+  });
+
+  it.each([Infinity, -Infinity, Number.NaN])('gives nothing for a scan age of %d', (scanDays) => {
+    const usgDate = addDays(lmp, 100);
+    expect(
+      compareScanWithLmp(lmp, { method: 'eq3', usgDate, scanDays, scanEdd: new Date(Number.NaN) }),
+    ).toBeUndefined();
+  });
+
+  it('reports whether the method fits the age by the LMP', () => {
+    expect(compareScanWithLmp(lmp, scanAt(120, 120, 'eq1'))?.methodFits).toBe(false);
+    expect(compareScanWithLmp(lmp, scanAt(120, 120, 'eq2'))?.methodFits).toBe(true);
+  });
+});

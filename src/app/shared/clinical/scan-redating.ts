@@ -1,0 +1,105 @@
+import { calendarDaysBetween } from './calendar-days';
+import { WeeksAndDays, addDays, splitWeeks, termDays } from './pregnancy-calendar';
+import { DatingMethod } from './ultrasound-dating';
+
+/** One row of the re-dating table: from this age by the LMP (days) on, a larger difference re-dates. */
+export interface RedatingRow {
+  readonly fromDays: number;
+  readonly thresholdDays: number;
+}
+
+/** Re-dating by ultrasound (ACOG Committee Opinion 700, 2017, Table 1), rows by the LMP age on the scan day. */
+export const redatingRows: readonly RedatingRow[] = [
+  { fromDays: 0, thresholdDays: 5 }, // up to 8+6
+  { fromDays: 63, thresholdDays: 7 }, // 9+0 - 13+6
+  { fromDays: 98, thresholdDays: 7 }, // 14+0 - 15+6
+  { fromDays: 112, thresholdDays: 10 }, // 16+0 - 21+6
+  { fromDays: 154, thresholdDays: 14 }, // 22+0 - 27+6
+  { fromDays: 196, thresholdDays: 21 }, // 28+0 and later
+];
+
+/** From 22+0 weeks a first scan dates a pregnancy less reliably (ACOG Committee Opinion 700, 2017). */
+export const lateScanDays = 154;
+
+/** ACOG dates by CRL up to 13+6 weeks and by head measurements from 14+0 (ACOG Committee Opinion 700, 2017). */
+export const headDatingFromDays = 98;
+
+/** The LMP ages, in days on the scan day, for which the scan is compared with the LMP. */
+export const comparedLmpDays = { min: 0, max: 300 } as const;
+
+/** The largest difference (days) between scan and LMP age at which the LMP due date is kept. */
+export function redatingThreshold(lmpDays: number): number {
+  let threshold = redatingRows[0].thresholdDays;
+  for (const row of redatingRows) {
+    if (lmpDays >= row.fromDays) {
+      threshold = row.thresholdDays;
+    }
+  }
+  return threshold;
+}
+
+/** Whether a scan at this age dates the pregnancy less reliably. */
+export function isLateScan(scanDays: number): boolean {
+  return Number.isFinite(scanDays) && scanDays >= lateScanDays;
+}
+
+/** Whether the method is the one ACOG uses at this LMP age. */
+export function methodFitsAge(method: DatingMethod, lmpDays: number): boolean {
+  return method === 'eq1' ? lmpDays < headDatingFromDays : lmpDays >= headDatingFromDays;
+}
+
+/** Which of the two ages is further along. */
+export type Ahead = 'scan' | 'lmp' | 'none';
+
+export interface ScanComparison {
+  /** Whole days from the LMP (dating origin) to the scan day. */
+  readonly lmpDays: number;
+  readonly lmpAge: WeeksAndDays;
+  /** Whole days between the two ages, without sign. */
+  readonly difference: number;
+  readonly ahead: Ahead;
+  readonly thresholdDays: number;
+  /** Which due date to keep. */
+  readonly advice: 'scan' | 'lmp';
+  readonly adviceEdd: Date;
+  readonly methodFits: boolean;
+}
+
+export interface ScanFinding {
+  readonly method: DatingMethod;
+  readonly usgDate: Date;
+  /** The scan's age in whole days on the scan day. */
+  readonly scanDays: number;
+  /** The due date the scan gives. */
+  readonly scanEdd: Date;
+}
+
+/**
+ * The scan against the dates: `origin` is the day ages are counted from (the LMP,
+ * moved for a cycle other than 28 days). Undefined when the scan day is not 0 to 300
+ * days after it or the scan gave no finite result.
+ */
+export function compareScanWithLmp(origin: Date, scan: ScanFinding): ScanComparison | undefined {
+  const lmpDays = calendarDaysBetween(origin, scan.usgDate);
+  if (
+    !(lmpDays >= comparedLmpDays.min && lmpDays <= comparedLmpDays.max) ||
+    !Number.isFinite(scan.scanDays) ||
+    Number.isNaN(scan.scanEdd.getTime())
+  ) {
+    return undefined;
+  }
+  const signed = scan.scanDays - lmpDays;
+  const difference = Math.abs(signed);
+  const thresholdDays = redatingThreshold(lmpDays);
+  const advice = difference > thresholdDays ? 'scan' : 'lmp';
+  return {
+    lmpDays,
+    lmpAge: splitWeeks(lmpDays),
+    difference,
+    ahead: signed > 0 ? 'scan' : signed < 0 ? 'lmp' : 'none',
+    thresholdDays,
+    advice,
+    adviceEdd: advice === 'scan' ? scan.scanEdd : addDays(origin, termDays),
+    methodFits: methodFitsAge(scan.method, lmpDays),
+  };
+}

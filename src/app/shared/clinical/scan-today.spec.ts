@@ -1,0 +1,33 @@
+import { addDays } from './pregnancy-calendar';
+import { scanSeenToday } from './scan-today';
+
+describe('scanSeenToday', () => {
+  const usg = new Date(2021, 2, 1, 10);
+  const eddOf = (scanDays: number) => addDays(usg, 280 - scanDays);
+
+  it.each([
+    // CRL 45 mm on 1 Mar 2021 (77 days, due Sep 20, 2021), seen on later days at other times of day.
+    [new Date(2021, 2, 15, 23, 30), 77, 13, 0, 189],
+    [new Date(2021, 8, 20, 0, 5), 77, 40, 0, 0],
+    [new Date(2021, 8, 21, 8), 77, 40, 1, -1],
+    [new Date(2021, 11, 1, 8), 77, 50, 2, -72],
+    // A scan day after today counts back.
+    [new Date(2021, 1, 27, 8), 77, 10, 5, 205],
+    // A negative scan age (CRL 300 mm) splits as the page splits it.
+    [new Date(2021, 2, 2, 8), -71, -10, 0, 350],
+  ])('on %s: %i days at the scan give %i weeks %i days, %i days left', (today, scanDays, weeks, days, left) => {
+    expect(scanSeenToday(usg, scanDays, eddOf(scanDays), today)).toEqual({ age: { weeks, days }, left });
+  });
+
+  it('gives nothing on the scan day, whatever the time', () => {
+    expect(scanSeenToday(usg, 77, eddOf(77), new Date(2021, 2, 1, 23, 59))).toBeUndefined();
+    expect(scanSeenToday(usg, 77, eddOf(77), new Date(2021, 2, 1, 0, 0))).toBeUndefined();
+  });
+
+  it.each([
+    [Infinity, new Date(Number.NaN)],
+    [7e8, addDays(usg, -7e8)],
+  ])('gives nothing for a scan of %d days', (scanDays, edd) => {
+    expect(scanSeenToday(usg, scanDays, edd, new Date(2021, 5, 1))).toBeUndefined();
+  });
+});

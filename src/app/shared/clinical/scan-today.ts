@@ -1,0 +1,23 @@
+import { calendarDaysBetween } from './calendar-days';
+import { WeeksAndDays, splitWeeks } from './pregnancy-calendar';
+
+export interface ScanSeenToday {
+  /** The scan's age carried forward to today. */
+  readonly age: WeeksAndDays;
+  /** Whole days from today to the due date; negative once it has passed. */
+  readonly left: number;
+}
+
+/**
+ * The scan page's figures seen from today, when the scan was taken on another day.
+ * All spans are between local calendar days. Undefined on the scan day itself or
+ * when the scan gave no finite result.
+ */
+export function scanSeenToday(usgDate: Date, scanDays: number, edd: Date, today: Date): ScanSeenToday | undefined {
+  const sinceScan = calendarDaysBetween(usgDate, today);
+  const left = calendarDaysBetween(today, edd);
+  if (sinceScan === 0 || !Number.isFinite(sinceScan) || !Number.isFinite(left) || !Number.isFinite(scanDays)) {
+    return undefined;
+  }
+  return { age: splitWeeks(scanDays + sinceScan), left };
+}
