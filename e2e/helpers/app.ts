@@ -9,6 +9,7 @@ export interface Texts {
   readonly tab2: Readonly<Record<string, string>>;
   readonly tab3: Readonly<Record<string, string>>;
   readonly tab4: Readonly<Record<string, string>>;
+  readonly guide: Readonly<Record<string, string>>;
   readonly tools: Readonly<Record<string, string>>;
   readonly calculate: string;
   readonly clear: string;
@@ -117,4 +118,14 @@ export async function closeInterstitial(page: Page, how: 'button' | 'Escape' = '
     await page.keyboard.press('Escape');
   }
   await expect(overlay).toHaveCount(0);
+}
+
+/** The message of the toast that says the summary went to the clipboard. */
+export function shareToast(page: Page): Locator {
+  return page.getByTestId('share-toast').locator('.toast-message');
+}
+
+/** The text on the clipboard. */
+export function clipboardText(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
 }

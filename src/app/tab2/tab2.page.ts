@@ -1,4 +1,5 @@
 import { Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,10 +17,12 @@ import { AlertService } from '../shared/i18n/alert.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
 import { DateFieldComponent } from '../shared/ui/date-field.component';
 import { displayFixed } from '../shared/ui/display-format';
-import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
+import { DisplayDatePipe, DisplayIntegerPipe, DisplayMeasurementPipe } from '../shared/ui/display-pipes';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { ShareButtonComponent } from '../shared/ui/share-button.component';
+import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { Flag, MethodChoice } from '../shared/ui/method-choice';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { revealWhenDrawn } from '../shared/ui/reveal';
@@ -31,10 +34,12 @@ import { DatingMethod, dateByUltrasound } from '../shared/clinical/ultrasound-da
   selector: 'app-tab2',
   templateUrl: 'tab2.page.html',
   styleUrl: 'tab2.page.scss',
+  providers: [ShareLines],
   imports: [
     IonHeader,
     IonToolbar,
     IonTitle,
+    IonButtons,
     IonContent,
     IonCard,
     IonCardContent,
@@ -47,6 +52,9 @@ import { DatingMethod, dateByUltrasound } from '../shared/clinical/ultrasound-da
     DateFieldComponent,
     NumberFieldComponent,
     CalculateButtonsComponent,
+    ShareButtonComponent,
+    ShareLineDirective,
+    DisplayMeasurementPipe,
     LookupPipe,
     DisplayDatePipe,
     DisplayIntegerPipe,
@@ -71,6 +79,13 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
   days: number | undefined;
   left: number | undefined;
   percent: string | undefined;
+  /** The inputs of the results on screen: a summary reports these, whatever the fields hold since. */
+  protected calculated: { method: DatingMethod; from: string; num: number } | undefined;
+  protected readonly methodKeys: Record<DatingMethod, string> = {
+    eq1: 'tab2.label2',
+    eq2: 'tab2.label3',
+    eq3: 'tab2.label4',
+  };
 
   constructor() {
     super(['eq1', 'eq2', 'eq3'], 'eq1');
@@ -104,6 +119,7 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     this.days = result.days;
     this.left = result.left;
     this.percent = displayFixed(result.progress, 2);
+    this.calculated = { method: this.method, from: this.from, num: this.num };
     this.revealResults();
   }
 

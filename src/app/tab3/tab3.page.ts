@@ -1,4 +1,5 @@
 import { Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,11 +16,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AdService } from '../shared/ads/ad.service';
 import { AlertService } from '../shared/i18n/alert.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
-import { DisplayFixedPipe } from '../shared/ui/display-pipes';
+import { DisplayFixedPipe, DisplayMeasurementPipe } from '../shared/ui/display-pipes';
 import { hadlockWeight, shepardWeight } from '../shared/clinical/fetal-weight';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { ShareButtonComponent } from '../shared/ui/share-button.component';
+import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { Flag, MethodChoice } from '../shared/ui/method-choice';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { revealWhenDrawn } from '../shared/ui/reveal';
@@ -29,10 +32,12 @@ import { TranslationCatalog } from '../shared/i18n/translation-catalog';
   selector: 'app-tab3',
   templateUrl: 'tab3.page.html',
   styleUrl: 'tab3.page.scss',
+  providers: [ShareLines],
   imports: [
     IonHeader,
     IonToolbar,
     IonTitle,
+    IonButtons,
     IonContent,
     IonCard,
     IonCardContent,
@@ -45,6 +50,9 @@ import { TranslationCatalog } from '../shared/i18n/translation-catalog';
     IonRadio,
     NumberFieldComponent,
     CalculateButtonsComponent,
+    ShareButtonComponent,
+    ShareLineDirective,
+    DisplayMeasurementPipe,
     LookupPipe,
     DisplayFixedPipe,
   ],
@@ -64,6 +72,8 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   fl: number | null = null;
   bpd: number | null = null;
   efw: number | undefined;
+  /** The inputs of the weight on screen (the second is FL or BPD by the method): a summary reports these. */
+  protected calculated: { method: 'eq1' | 'eq2'; ac: number; second: number } | undefined;
 
   constructor() {
     super(['eq1', 'eq2'], 'eq1');
@@ -93,8 +103,10 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     this.show();
     if (this.eq1 === 'true' && this.ac !== null && this.fl !== null) {
       this.efw = hadlockWeight(this.ac, this.fl);
+      this.calculated = { method: 'eq1', ac: this.ac, second: this.fl };
     } else if (this.eq2 === 'true' && this.ac !== null && this.bpd !== null) {
       this.efw = shepardWeight(this.ac, this.bpd);
+      this.calculated = { method: 'eq2', ac: this.ac, second: this.bpd };
     }
     this.revealResults();
   }

@@ -1,4 +1,4 @@
-import { displayDate, displayFixed, displayInteger } from './display-format';
+import { displayDate, displayFixed, displayInteger, displayMeasurement } from './display-format';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const dash = '—';
@@ -75,5 +75,19 @@ describe('displayFixed', () => {
 
   it.each([Number.NaN, Infinity, -Infinity, null, undefined])('writes the dash for %s', (n) => {
     expect(displayFixed(n, 2)).toBe(dash);
+  });
+});
+
+describe('displayMeasurement', () => {
+  it.each([
+    [45, '45'],
+    [1.5, '1.5'],
+    [-10, '-10'],
+    [-0, '0'],
+    [Infinity, dash],
+    [Number.NaN, dash],
+    [null, dash],
+  ])('writes %d as %j', (n, expected) => {
+    expect(displayMeasurement(n)).toBe(expected);
   });
 });

@@ -50,3 +50,8 @@ export function displayFixed(n: number | null | undefined, digits: number): stri
   const text = format.format(n);
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }
+
+/** A measurement as the page holds it, in plain digits; non-finite gives the dash. */
+export function displayMeasurement(n: number | null | undefined): string {
+  return n === null || n === undefined || !Number.isFinite(n) ? unavailable : String(n + 0);
+}
