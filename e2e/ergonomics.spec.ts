@@ -1,5 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { chooseLanguage, goToTab, languageFile, numberInput, openApp, pinNow, typeNumber } from './helpers/app';
+import {
+  alertTitle,
+  chooseLanguage,
+  goToTab,
+  languageFile,
+  numberInput,
+  openApp,
+  pinNow,
+  typeNumber,
+} from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { holdsFocus } from './helpers/focus';
 import { pickDate } from './helpers/pick-date';
@@ -203,7 +212,7 @@ test.describe('the reference link', () => {
     expect(requested).toEqual([]);
 
     await page.getByTestId('tip-2').click();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Info');
+    await expect(alertTitle(page.locator('ion-alert'))).toHaveText('Info');
     await page.locator('ion-alert button').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
