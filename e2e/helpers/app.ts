@@ -12,6 +12,7 @@ export interface Texts {
   readonly clear: string;
   readonly language: string;
   readonly reference: string;
+  readonly guide: Readonly<Record<string, string>>;
 }
 
 /** A language file of the app, read from the source tree. */

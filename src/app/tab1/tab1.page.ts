@@ -15,6 +15,11 @@ import { DateFieldComponent } from '../shared/ui/date-field.component';
 import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { GuideBlock, guideText } from '../shared/ui/guide';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import { PickedDatesService } from '../shared/state/picked-dates.service';
+import { datesGuide } from './tab1-guide';
 import {
   Milestone,
   addDays,
@@ -47,6 +52,7 @@ import {
     LookupPipe,
     DisplayDatePipe,
     DisplayIntegerPipe,
+    GuideBlocksComponent,
   ],
 })
 export class Tab1Page {
@@ -67,7 +73,11 @@ export class Tab1Page {
   ultrasound: Date | undefined;
   third: Date | undefined;
   edd: Date | undefined;
+  /** Guidance on the recomputed age; none before the first recomputation. */
+  guidance: readonly GuideBlock[] = [];
 
+  private readonly catalog = inject(TranslationCatalog);
+  private readonly picked = inject(PickedDatesService);
   private readonly pacer: InterstitialPacer;
   protected readonly milestones = milestones;
   protected readonly maxDate = '2100-12-31';
@@ -94,6 +104,7 @@ export class Tab1Page {
     this.conception = toIsoText(addDays(lmp, conceptionOffsetDays));
     this.due = toIsoText(addDays(lmp, termDays));
     this.gestation();
+    this.sharePick();
   }
 
   change2(): void {
@@ -101,6 +112,7 @@ export class Tab1Page {
     this.lmp = toIsoText(addDays(conception, -conceptionOffsetDays));
     this.due = toIsoText(addDays(conception, termDays - conceptionOffsetDays));
     this.gestation();
+    this.sharePick();
   }
 
   change3(): void {
@@ -112,13 +124,16 @@ export class Tab1Page {
     this.conception = toIsoText(addDays(due, conceptionOffsetDays - termDays));
     this.lmp = toIsoText(addDays(due, -termDays));
     this.gestation();
+    this.sharePick();
   }
 
   gestation(): void {
     this.show();
-    const span = splitWeeks(daysBetween(parseIsoText(this.lmp), parseIsoText(this.today)));
+    const n = daysBetween(parseIsoText(this.lmp), parseIsoText(this.today));
+    const span = splitWeeks(n);
     this.week = span.weeks;
     this.days = span.days;
+    this.guidance = datesGuide(n);
     for (const milestone of milestones) {
       this[milestone.resultField] = addDays(parseIsoText(this.lmp), milestone.offsetDays);
     }
@@ -126,6 +141,17 @@ export class Tab1Page {
 
   show(): void {
     this.pacer.show();
+  }
+
+  /** The guidance shown, as plain text lines in the current language. */
+  guideLines(): string[] {
+    return guideText(this.guidance, (key) => this.catalog.lookup(key));
+  }
+
+  /** Hands a user's pick to the other pages; the fresh page's dates never count. */
+  private sharePick(): void {
+    const lmp = parseIsoText(this.lmp);
+    this.picked.set({ lmp, origin: lmp });
   }
 
   protected milestoneDate(milestone: Milestone): Date | undefined {

@@ -84,16 +84,9 @@ describe('scanGuide', () => {
   });
 
   it.each([
-    [
-      'eq1',
-      90,
-      'below',
-      'Crown Rump Length 2 mm is below the dating range of 3–84 mm, so this result is unreliable.',
-      2,
-    ],
+    ['eq1', 'below', 'Crown Rump Length 2 mm is below the dating range of 3–84 mm, so this result is unreliable.', 2],
     [
       'eq2',
-      71.5,
       'above',
       'Biparietal Diameter 71.5 mm is above the dating range of 27–70 mm, so this result is unreliable.',
       71.5,

@@ -24,7 +24,11 @@ import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { parseIsoText } from '../shared/clinical/pregnancy-calendar';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
-import { DatingMethod, dateByUltrasound } from '../shared/clinical/ultrasound-dating';
+import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
+import { PickedDatesService } from '../shared/state/picked-dates.service';
+import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { GuideBlock, guideText } from '../shared/ui/guide';
+import { scanGuide } from './tab2-guide';
 
 type Flag = 'true' | '';
 
@@ -51,11 +55,13 @@ type Flag = 'true' | '';
     LookupPipe,
     DisplayDatePipe,
     DisplayIntegerPipe,
+    GuideBlocksComponent,
   ],
 })
 export class Tab2Page {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
+  private readonly picked = inject(PickedDatesService);
   private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab2.startValue, pacing.tab2.threshold);
 
   from = '';
@@ -69,6 +75,8 @@ export class Tab2Page {
   days: number | undefined;
   left: number | undefined;
   percent: string | undefined;
+  /** Guidance written with the results by Calculate. */
+  guidance: readonly GuideBlock[] = [];
 
   get interstitial(): number {
     return this.pacer.interstitial;
@@ -98,16 +106,37 @@ export class Tab2Page {
     this.days = result.days;
     this.left = result.left;
     this.percent = displayFixed(result.progress, 2);
+    this.guidance = this.describe(this.num, result.edd);
   }
 
   clear(): void {
     this.from = '';
     this.num = null;
     this.edd = undefined;
+    this.guidance = [];
   }
 
   show(): void {
     this.pacer.show();
+  }
+
+  /** The guidance shown, as plain text lines in the current language. */
+  guideLines(): string[] {
+    return guideText(this.guidance, (key) => this.catalog.lookup(key));
+  }
+
+  /** The first page's dates are read now: a later pick there shows at the next Calculate. */
+  private describe(num: number, scanEdd: Date): GuideBlock[] {
+    const method = this.method();
+    return scanGuide({
+      method,
+      num,
+      usgDate: parseIsoText(this.from),
+      scanDays: gestationalDays(method, num),
+      scanEdd,
+      today: new Date(),
+      picked: this.picked.current(),
+    });
   }
 
   private method(): DatingMethod {

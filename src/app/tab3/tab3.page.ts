@@ -23,6 +23,15 @@ import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/locali
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonText } from '@ionic/angular/ion-text';
+import { WeightInput } from '../shared/clinical/plausible-ranges';
+import { readGestationalAge } from '../shared/clinical/weight-centile';
+import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { GuideBlock, guideText } from '../shared/ui/guide';
+import { weightGuide } from './tab3-guide';
 
 type Flag = 'true' | '';
 
@@ -48,6 +57,11 @@ type Flag = 'true' | '';
     CalculateButtonsComponent,
     LookupPipe,
     DisplayFixedPipe,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonText,
+    GuideBlocksComponent,
   ],
 })
 export class Tab3Page {
@@ -61,6 +75,11 @@ export class Tab3Page {
   fl: number | null = null;
   bpd: number | null = null;
   efw: number | undefined;
+  /** Gestational age at the scan, optional: whole weeks and days. */
+  gaWeeks: number | null = null;
+  gaDays: number | null = null;
+  /** Guidance written with the weight by Calculate. */
+  guidance: readonly GuideBlock[] = [];
 
   get interstitial(): number {
     return this.pacer.interstitial;
@@ -88,8 +107,10 @@ export class Tab3Page {
     this.show();
     if (this.eq1 === 'true' && this.ac !== null && this.fl !== null) {
       this.efw = hadlockWeight(this.ac, this.fl);
+      this.guidance = this.describe(this.efw, { ac: this.ac, fl: this.fl });
     } else if (this.eq2 === 'true' && this.ac !== null && this.bpd !== null) {
       this.efw = shepardWeight(this.ac, this.bpd);
+      this.guidance = this.describe(this.efw, { ac: this.ac, bpd: this.bpd });
     }
   }
 
@@ -98,10 +119,26 @@ export class Tab3Page {
     this.ac = null;
     this.bpd = null;
     this.efw = undefined;
+    this.gaWeeks = null;
+    this.gaDays = null;
+    this.guidance = [];
   }
 
   show(): void {
     this.pacer.show();
+  }
+
+  /** The guidance shown, as plain text lines in the current language. */
+  guideLines(): string[] {
+    return guideText(this.guidance, (key) => this.catalog.lookup(key));
+  }
+
+  protected gaInvalid(): boolean {
+    return readGestationalAge(this.gaWeeks, this.gaDays).kind === 'invalid';
+  }
+
+  private describe(efw: number, inputs: Partial<Record<WeightInput, number>>): GuideBlock[] {
+    return weightGuide({ efw, inputs, age: readGestationalAge(this.gaWeeks, this.gaDays) });
   }
 
   protected hasResult(): boolean {
