@@ -1,9 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { Language, captions, chooseLanguage, goToTab, openApp, typeNumber } from './helpers/app';
+import { captions, chooseLanguage, goToTab, languageCodes, openApp, typeNumber } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
-
-const languages: Language[] = ['en', 'id', 'hi'];
 
 async function expectNoViolations(page: Page, where: string): Promise<void> {
   const results = await new AxeBuilder({ page })
@@ -16,7 +14,7 @@ async function expectNoViolations(page: Page, where: string): Promise<void> {
 }
 
 for (const scheme of ['light', 'dark'] as const) {
-  for (const language of languages) {
+  for (const language of languageCodes) {
     test(`every page in ${captions[language]}, ${scheme} mode`, async ({ page }) => {
       test.setTimeout(90_000);
       await page.emulateMedia({ colorScheme: scheme });

@@ -1,5 +1,5 @@
 import { ConsoleMessage, Page, expect, test } from '@playwright/test';
-import { ChildProcess, spawn } from 'node:child_process';
+import { StaticServer, startServer } from '../scripts/browser.cjs';
 import { goToTab, pinNow } from './helpers/app';
 import { box, overlayPanel } from './helpers/layout';
 import { dayButton, openPicker, showMonth } from './helpers/pick-date';
@@ -15,14 +15,6 @@ const views = [
 
 /** The room the height rule keeps before the banner reports its size: 22.5 pt, or 40.5 pt from 324 pt up. */
 const ruleRoom = (height: number) => (height < 432 ? 30 : 54);
-
-function serve(root: string, port: number): Promise<ChildProcess> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['e2e/serve.mjs', root, String(port)]);
-    child.stdout.once('data', () => resolve(child));
-    child.once('error', reject);
-  });
-}
 
 function collect(page: Page, text: string): ConsoleMessage[] {
   const seen: ConsoleMessage[] = [];
@@ -56,13 +48,12 @@ async function layout(page: Page) {
 test.describe('before the banner reports its size', () => {
   // A build whose banner never fills, so the height rule alone decides the room.
   test.describe.configure({ mode: 'serial' });
-  const port = Number(process.env['E2E_PORT'] ?? 4300) + 20;
-  let server: ChildProcess;
+  let server: StaticServer;
   test.beforeAll(async () => {
-    server = await serve('www-banner-fails/browser', port);
+    server = await startServer('www-banner-fails/browser');
   });
-  test.afterAll(() => {
-    server.kill();
+  test.afterAll(async () => {
+    await server.stop();
   });
 
   for (const view of views) {
@@ -70,7 +61,7 @@ test.describe('before the banner reports its size', () => {
     test(`a ${view.width}x${view.height} view keeps ${room} px free under the tab bar`, async ({ page }) => {
       const errors = collectErrors(page);
       await page.setViewportSize(view);
-      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.goto(`${server.url}/`);
       await expect(page.getByText('Your pregnancy is')).toBeVisible();
       await expect.poll(() => errors.length).toBe(1);
       expect(errors[0]).toContain('No fill');

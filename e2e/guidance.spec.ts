@@ -6,6 +6,7 @@ import {
   chooseMethod,
   closeInterstitial,
   goToTab,
+  languageCodes,
   languageFile,
   openApp,
   pinNow,
@@ -13,8 +14,6 @@ import {
 } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { Day, pickDate } from './helpers/pick-date';
-
-const languages: Language[] = ['en', 'id', 'hi'];
 
 /** Counts a page's recomputations as its interstitial pacer does, to close the interstitial when it comes. */
 function pacer(start: number, threshold: number) {
@@ -53,7 +52,7 @@ async function open(page: Page, today: Day, language: Language): Promise<Texts> 
   return languageFile(language);
 }
 
-for (const language of languages) {
+for (const language of languageCodes) {
   test.describe(`guidance in ${language}`, { tag: '@dates' }, () => {
     test('the first page names the trimester and the term, and asks to check dates that fit no pregnancy', async ({
       page,

@@ -1,28 +1,20 @@
-import { ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chooseLanguage, goToTab, openApp, typeNumber } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
+import { devanagariFaces } from './helpers/fonts';
 import { pickDate } from './helpers/pick-date';
+import { startServer } from '../scripts/browser.cjs';
 
 // This file runs its own server so that it can cut it off mid-test.
-const port = 4310;
 const hindi = JSON.parse(readFileSync('src/assets/i18n/hi.json', 'utf8'));
 const indonesian = JSON.parse(readFileSync('src/assets/i18n/id.json', 'utf8'));
 
 test.use({ serviceWorkers: 'allow' });
 
-function serve(portNumber: number): Promise<ChildProcess> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['e2e/serve.mjs', 'www/browser', String(portNumber)]);
-    child.stdout.once('data', () => resolve(child));
-    child.once('error', reject);
-  });
-}
-
 test('after one visit the app starts and works with the server gone', async ({ page }) => {
-  const server = await serve(port);
+  const server = await startServer('www/browser');
   try {
-    await openApp(page, `http://127.0.0.1:${port}/`);
+    await openApp(page, `${server.url}/`);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 45_000 });
     // The worker is ready once every file of every prefetched group is cached.
     const manifest = JSON.parse(readFileSync('www/browser/ngsw.json', 'utf8')) as { assetGroups: { urls: string[] }[] };
@@ -43,7 +35,7 @@ test('after one visit the app starts and works with the server gone', async ({ p
       )
       .toBe(files);
   } finally {
-    server.kill();
+    await server.stop();
   }
 
   await page.reload();
@@ -69,6 +61,7 @@ test('after one visit the app starts and works with the server gone', async ({ p
   await expect(page.locator('app-tab4 ion-title')).toHaveText(indonesian.tab4.name);
   await chooseLanguage(page, 'hi');
   await expect(page.locator('app-tab4 ion-title')).toHaveText(hindi.tab4.name);
+  await expect.poll(() => devanagariFaces(page)).toEqual(['loaded']);
   await goToTab(page, 3);
   await expect(tab3.locator('ion-title')).toHaveText(hindi.tab3.name);
   await expect(tab3.getByTestId('efw')).toHaveText('2143.4');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Language, chooseLanguage, closeInterstitial, goToTab, openApp, pinNow, typeNumber } from './helpers/app';
+import { chooseLanguage, closeInterstitial, goToTab, languageCodes, openApp, pinNow, typeNumber } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { pickDate } from './helpers/pick-date';
 
@@ -64,8 +64,7 @@ test('a walk through every page in every language keeps nothing and talks only t
 
   await pinNow(page, { year: 2021, month: 6, day: 1 });
   await openApp(page);
-  const languages: Language[] = ['en', 'id', 'hi'];
-  for (const [pass, language] of languages.entries()) {
+  for (const [pass, language] of languageCodes.entries()) {
     await chooseLanguage(page, language);
     await useEveryPage(page, pass);
   }

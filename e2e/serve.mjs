@@ -13,6 +13,7 @@ const types = {
   '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
@@ -29,7 +30,7 @@ async function resolveFile(urlPath) {
   }
 }
 
-createServer(async (req, res) => {
+const server = createServer(async (req, res) => {
   const path = new URL(req.url ?? '/', 'http://localhost').pathname;
   let file = await resolveFile(path);
   if (!file && !extname(path)) file = join(root, 'index.html');
@@ -43,4 +44,6 @@ createServer(async (req, res) => {
     'cache-control': 'no-cache',
   });
   res.end(body);
-}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));
+});
+// Port 0 takes a free port: print the one actually bound.
+server.listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}`));

@@ -6,6 +6,7 @@ import {
   chooseLanguage,
   expectAlertAndClose,
   goToTab,
+  languageCodes,
   languageFile,
   numberInput,
   openApp,
@@ -18,7 +19,6 @@ import { pickDate } from './helpers/pick-date';
 
 const en = languageFile('en');
 const hi = languageFile('hi');
-const codes: Language[] = ['en', 'id', 'hi'];
 const tipHeaders = { en: 'Info', id: 'Info', hi: 'जानकारी' };
 const okay = { en: 'Okay', id: 'Oke', hi: 'अच्छा' };
 
@@ -172,7 +172,7 @@ test.describe('the tips', () => {
 
   for (const language of ['id', 'hi'] as Language[]) {
     test(`the details follow the language (${captions[language]})`, async ({ page }) => {
-      const index = codes.indexOf(language);
+      const index = languageCodes.indexOf(language);
       await openApp(page);
       await chooseLanguage(page, language);
       const settings = tabPage(page, 4);

@@ -1,37 +1,21 @@
 // Screenshots of the four tabs at phone size, light and dark, taken from the running production build.
 // Usage: npm run screenshots [-- --no-build]
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath, startServer } from './browser.cjs';
+import { guidanceScenes } from './guidance-scenes.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = `${root}docs/screenshots`;
-const port = 4350;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 if (!process.argv.includes('--no-build')) {
   execSync('npx ng build', { cwd: root, stdio: 'inherit' });
 }
 mkdirSync(out, { recursive: true });
 
-const server = spawn(process.execPath, ['e2e/serve.mjs', 'www/browser', String(port)], { cwd: root });
-await new Promise((resolve) => server.stdout.once('data', resolve));
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
-});
+const server = await startServer('www/browser');
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 async function pickDay(page, field, day) {
   await page.getByTestId(field).click();
@@ -61,7 +45,7 @@ try {
     const page = await context.newPage();
     // A fixed day keeps the pictures the same from run to run.
     await page.clock.setFixedTime(new Date(2026, 5, 1, 10, 0));
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${server.url}/`);
     await page.getByText('Your pregnancy is').waitFor();
 
     await pickDay(page, 'lmp', 15);
@@ -89,7 +73,8 @@ try {
     await context.close();
     console.log(`${scheme}: 4 screenshots in docs/screenshots`);
   }
+  await guidanceScenes(browser, server.url, out);
 } finally {
   await browser.close();
-  server.kill();
+  await server.stop();
 }

@@ -1,5 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { LanguageCode, languages } from '../../src/app/shared/i18n/languages';
 import { Day } from './pick-date';
 
 /** The texts of one language file. */
@@ -8,11 +9,12 @@ export interface Texts {
   readonly tab2: Readonly<Record<string, string>>;
   readonly tab3: Readonly<Record<string, string>>;
   readonly tab4: Readonly<Record<string, string>>;
+  readonly guide: Readonly<Record<string, string>>;
+  readonly tools: Readonly<Record<string, string>>;
   readonly calculate: string;
   readonly clear: string;
   readonly language: string;
   readonly reference: string;
-  readonly guide: Readonly<Record<string, string>>;
 }
 
 /** A language file of the app, read from the source tree. */
@@ -20,8 +22,15 @@ export function languageFile(code: Language): Texts {
   return JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8')) as Texts;
 }
 
-export const captions = { en: 'English', id: 'Indonesia', hi: 'Hindi' } as const;
-export type Language = keyof typeof captions;
+export type Language = LanguageCode;
+
+/** Every language code, in the order of the language select. */
+export const languageCodes: readonly Language[] = languages.map(({ code }) => code);
+
+/** Each language's caption in the language select. */
+export const captions = Object.fromEntries(languages.map(({ code, caption }) => [code, caption])) as Readonly<
+  Record<Language, string>
+>;
 
 /**
  * Freezes the page's clock at a local time of the browser's time zone. The late
@@ -67,6 +76,13 @@ export async function chooseLanguage(page: Page, language: Language): Promise<vo
 /** Types into a measurement field as a person does. */
 export async function typeNumber(tab: Locator, field: string, text: string): Promise<void> {
   await numberInput(tab, field).fill(text);
+}
+
+/** Types into a field and commits it with a key (Enter, or Tab to leave it), as a person does. */
+export async function commitNumber(tab: Locator, field: string, text: string, key: 'Enter' | 'Tab'): Promise<void> {
+  const input = numberInput(tab, field);
+  await input.fill(text);
+  await input.press(key);
 }
 
 /** The text inside a measurement field. */

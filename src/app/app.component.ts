@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { AdService } from './shared/ads/ad.service';
 import { BannerSpace } from './shared/ads/banner-space';
 import { SplashScreenService, StatusBarService } from './shared/platform/native-shell';
+import { defaultLanguage } from './shared/i18n/languages';
 import { TranslationCatalog } from './shared/i18n/translation-catalog';
 
 @Component({
@@ -32,7 +33,7 @@ export class AppComponent {
       this.statusBar.styleDefault();
       this.splashScreen.hide();
     });
-    this.catalog.setDefaultLanguage('en');
-    this.catalog.setCurrentLanguage('en');
+    this.catalog.setDefaultLanguage(defaultLanguage);
+    this.catalog.setCurrentLanguage(defaultLanguage);
   }
 }

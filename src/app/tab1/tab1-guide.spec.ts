@@ -1,3 +1,4 @@
+import { splitWeeks } from '../shared/clinical/pregnancy-calendar';
 import { datesGuide } from './tab1-guide';
 
 describe('datesGuide', () => {
@@ -21,7 +22,7 @@ describe('datesGuide', () => {
       ],
     ],
   ])('at %i days shows %j', (days, expected) => {
-    const blocks = datesGuide(days).map((b) => [
+    const blocks = datesGuide(splitWeeks(days)).map((b) => [
       b.testId,
       b.data,
       b.lines.flatMap((l) => l.pieces.map((p) => ('key' in p ? p.key : p.value)))[0],

@@ -78,6 +78,76 @@ describe('Tab1Page', () => {
     });
   });
 
+  describe('with a cycle length', () => {
+    /** The page after the worked example's LMP pick, with today at 1 Jun 2021. */
+    function datedPage() {
+      const created = createPage();
+      created.page.today = iso(2021, 6, 1);
+      created.page.lmp = iso(2021, 1, 15);
+      created.page.change1();
+      return created;
+    }
+
+    function snapshot(page: Tab1Page) {
+      const { lmp, conception, today, due, week, days, cycle, interstitial } = page;
+      return { lmp, conception, today, due, week, days, cycle, interstitial, milestones: milestoneTimes(page) };
+    }
+
+    it('moves every date but the LMP by the difference from 28 days, once per commit', () => {
+      const { page } = datedPage();
+      const counter = page.interstitial;
+
+      page.changeCycle('35');
+
+      expect([page.lmp, page.conception, page.due]).toEqual([iso(2021, 1, 15), iso(2021, 2, 5), iso(2021, 10, 29)]);
+      expect([page.week, page.days]).toEqual([18, 4]);
+      expect(page.edd?.getTime()).toBe(on(2021, 10, 29).getTime());
+      expect(page.interstitial).toBe(counter + 1);
+      expect(page.cycleError).toBe(false);
+    });
+
+    it.each([
+      ['conception', iso(2021, 2, 5), 'change2'],
+      ['due', iso(2021, 10, 29), 'change4'],
+    ] as const)('dates the LMP back from a %s pick by the cycle in force', (field, value, handler) => {
+      const { page } = datedPage();
+      page.changeCycle('35');
+
+      page[field] = value;
+      page[handler]();
+
+      expect([page.lmp, page.conception, page.due]).toEqual([iso(2021, 1, 15), iso(2021, 2, 5), iso(2021, 10, 29)]);
+      expect([page.week, page.days]).toEqual([18, 4]);
+    });
+
+    it.each(['28', ' 28 ', '028'])('recomputes nothing when %j commits the cycle already in force', (text) => {
+      const { page } = datedPage();
+      const before = snapshot(page);
+
+      page.changeCycle(text);
+
+      expect(snapshot(page)).toEqual(before);
+      expect(page.cycleError).toBe(false);
+    });
+
+    it.each(['', 'abc', '20', '46', '28.5', '-30', null])(
+      'keeps the cycle in force and recomputes nothing for %j, until a valid one comes',
+      (text) => {
+        const { page } = datedPage();
+        page.changeCycle('35');
+        const before = snapshot(page);
+
+        page.changeCycle(text);
+
+        expect(page.cycleError).toBe(true);
+        expect(snapshot(page)).toEqual(before);
+        page.changeCycle('35');
+        expect(page.cycleError).toBe(false);
+        expect(snapshot(page)).toEqual(before);
+      },
+    );
+  });
+
   it('recounts from the unchanged LMP when only today is edited', () => {
     const { page } = createPage();
     const now = created.toISOString();

@@ -4,6 +4,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -20,17 +21,18 @@ import { GuideBlock, guideText } from '../shared/ui/guide';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { datesGuide } from './tab1-guide';
+import { Milestone, milestones, parseIsoText, toIsoText } from '../shared/clinical/pregnancy-calendar';
 import {
-  Milestone,
-  addDays,
-  daysBetween,
-  milestones,
-  parseIsoText,
-  splitWeeks,
-  termDays,
-  conceptionOffsetDays,
-  toIsoText,
-} from '../shared/clinical/pregnancy-calendar';
+  datesFromConception,
+  datesFromDue,
+  datesFromLmp,
+  datingOrigin,
+  gestationOn,
+  isIrregularCycle,
+  milestoneDates,
+  parseCycleLength,
+  standardCycleDays,
+} from '../shared/clinical/cycle-length';
 
 @Component({
   selector: 'app-tab1',
@@ -48,6 +50,7 @@ import {
     IonList,
     IonItemDivider,
     IonIcon,
+    IonInput,
     DateFieldComponent,
     LookupPipe,
     DisplayDatePipe,
@@ -73,14 +76,20 @@ export class Tab1Page {
   ultrasound: Date | undefined;
   third: Date | undefined;
   edd: Date | undefined;
+  /** Cycle length in force, in days; every date counted from the LMP moves with it. */
+  cycle = standardCycleDays;
+  cycleError = false;
   /** Guidance on the recomputed age; none before the first recomputation. */
   guidance: readonly GuideBlock[] = [];
 
   private readonly catalog = inject(TranslationCatalog);
   private readonly picked = inject(PickedDatesService);
+  /** Set while a cycle commit recomputes: that is no pick of a date. */
+  private cycleCommit = false;
   private readonly pacer: InterstitialPacer;
   protected readonly milestones = milestones;
   protected readonly maxDate = '2100-12-31';
+  protected readonly initialCycle = String(standardCycleDays);
 
   constructor() {
     const created = toIsoText(new Date());
@@ -100,17 +109,17 @@ export class Tab1Page {
   }
 
   change1(): void {
-    const lmp = parseIsoText(this.lmp);
-    this.conception = toIsoText(addDays(lmp, conceptionOffsetDays));
-    this.due = toIsoText(addDays(lmp, termDays));
+    const dates = datesFromLmp(parseIsoText(this.lmp), this.cycle);
+    this.conception = toIsoText(dates.conception);
+    this.due = toIsoText(dates.due);
     this.gestation();
     this.sharePick();
   }
 
   change2(): void {
-    const conception = parseIsoText(this.conception);
-    this.lmp = toIsoText(addDays(conception, -conceptionOffsetDays));
-    this.due = toIsoText(addDays(conception, termDays - conceptionOffsetDays));
+    const dates = datesFromConception(parseIsoText(this.conception), this.cycle);
+    this.lmp = toIsoText(dates.lmp);
+    this.due = toIsoText(dates.due);
     this.gestation();
     this.sharePick();
   }
@@ -120,22 +129,36 @@ export class Tab1Page {
   }
 
   change4(): void {
-    const due = parseIsoText(this.due);
-    this.conception = toIsoText(addDays(due, conceptionOffsetDays - termDays));
-    this.lmp = toIsoText(addDays(due, -termDays));
+    const dates = datesFromDue(parseIsoText(this.due), this.cycle);
+    this.conception = toIsoText(dates.conception);
+    this.lmp = toIsoText(dates.lmp);
     this.gestation();
     this.sharePick();
   }
 
+  /** A committed cycle length: a new valid one recomputes like an LMP edit, anything else only says so. */
+  changeCycle(text: string | null | undefined): void {
+    const cycle = parseCycleLength(text);
+    this.cycleError = cycle === undefined;
+    if (cycle === undefined || cycle === this.cycle) {
+      return;
+    }
+    this.cycle = cycle;
+    this.cycleCommit = true;
+    this.change1();
+    this.cycleCommit = false;
+  }
+
   gestation(): void {
     this.show();
-    const n = daysBetween(parseIsoText(this.lmp), parseIsoText(this.today));
-    const span = splitWeeks(n);
+    const lmp = parseIsoText(this.lmp);
+    const span = gestationOn(lmp, parseIsoText(this.today), this.cycle);
     this.week = span.weeks;
     this.days = span.days;
-    this.guidance = datesGuide(n);
+    this.guidance = datesGuide(span);
+    const dates = milestoneDates(lmp, this.cycle);
     for (const milestone of milestones) {
-      this[milestone.resultField] = addDays(parseIsoText(this.lmp), milestone.offsetDays);
+      this[milestone.resultField] = dates[milestone.resultField];
     }
   }
 
@@ -148,13 +171,23 @@ export class Tab1Page {
     return guideText(this.guidance, (key) => this.catalog.lookup(key));
   }
 
-  /** Hands a user's pick to the other pages; the fresh page's dates never count. */
+  /**
+   * Hands a user's pick to the other pages, with the day ages count from. The fresh
+   * page's dates never count: a cycle commit only moves dates already picked.
+   */
   private sharePick(): void {
+    if (this.cycleCommit && this.picked.current() === undefined) {
+      return;
+    }
     const lmp = parseIsoText(this.lmp);
-    this.picked.set({ lmp, origin: lmp });
+    this.picked.set({ lmp, origin: datingOrigin(lmp, this.cycle) });
   }
 
   protected milestoneDate(milestone: Milestone): Date | undefined {
     return this[milestone.resultField];
+  }
+
+  protected get cycleIrregular(): boolean {
+    return isIrregularCycle(this.cycle);
   }
 }

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import type { RadioGroupChangeEventDetail } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +20,7 @@ import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes'
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { Flag, MethodChoice } from '../shared/ui/method-choice';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { parseIsoText } from '../shared/clinical/pregnancy-calendar';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
@@ -29,8 +29,6 @@ import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideBlock, guideText } from '../shared/ui/guide';
 import { scanGuide } from './tab2-guide';
-
-type Flag = 'true' | '';
 
 @Component({
   selector: 'app-tab2',
@@ -58,7 +56,7 @@ type Flag = 'true' | '';
     GuideBlocksComponent,
   ],
 })
-export class Tab2Page {
+export class Tab2Page extends MethodChoice<DatingMethod> {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
   private readonly picked = inject(PickedDatesService);
@@ -66,10 +64,6 @@ export class Tab2Page {
 
   from = '';
   num: number | null = null;
-  eq1: Flag = 'true';
-  eq2: Flag = '';
-  eq3: Flag = '';
-  selection = '';
   edd: Date | undefined;
   week: number | undefined;
   days: number | undefined;
@@ -78,20 +72,24 @@ export class Tab2Page {
   /** Guidance written with the results by Calculate. */
   guidance: readonly GuideBlock[] = [];
 
-  get interstitial(): number {
-    return this.pacer.interstitial;
+  constructor() {
+    super(['eq1', 'eq2', 'eq3'], 'eq1');
   }
 
-  check(event: CustomEvent<RadioGroupChangeEventDetail>): void {
-    console.log('radioGroupChange', event.detail);
-    this.selection = String(event.detail.value ?? '');
-    if (this.selection === 'eq1') {
-      [this.eq1, this.eq2, this.eq3] = ['true', '', ''];
-    } else if (this.selection === 'eq2') {
-      [this.eq1, this.eq2, this.eq3] = ['', 'true', ''];
-    } else if (this.selection === 'eq3') {
-      [this.eq1, this.eq2, this.eq3] = ['', '', 'true'];
-    }
+  get eq1(): Flag {
+    return this.flag('eq1');
+  }
+
+  get eq2(): Flag {
+    return this.flag('eq2');
+  }
+
+  get eq3(): Flag {
+    return this.flag('eq3');
+  }
+
+  get interstitial(): number {
+    return this.pacer.interstitial;
   }
 
   calculate(): void {
@@ -100,7 +98,7 @@ export class Tab2Page {
       return;
     }
     this.show();
-    const result = dateByUltrasound(this.method(), this.num, parseIsoText(this.from));
+    const result = dateByUltrasound(this.method, this.num, parseIsoText(this.from));
     this.edd = result.edd;
     this.week = result.week;
     this.days = result.days;
@@ -127,7 +125,7 @@ export class Tab2Page {
 
   /** The first page's dates are read now: a later pick there shows at the next Calculate. */
   private describe(num: number, scanEdd: Date): GuideBlock[] {
-    const method = this.method();
+    const method = this.method;
     return scanGuide({
       method,
       num,
@@ -137,9 +135,5 @@ export class Tab2Page {
       today: new Date(),
       picked: this.picked.current(),
     });
-  }
-
-  private method(): DatingMethod {
-    return this.eq2 === 'true' ? 'eq2' : this.eq3 === 'true' ? 'eq3' : 'eq1';
   }
 }

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import type { RadioGroupChangeEventDetail } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,19 +20,15 @@ import { hadlockWeight, shepardWeight } from '../shared/clinical/fetal-weight';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { Flag, MethodChoice } from '../shared/ui/method-choice';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
 import { WeightInput } from '../shared/clinical/plausible-ranges';
 import { readGestationalAge } from '../shared/clinical/weight-centile';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideBlock, guideText } from '../shared/ui/guide';
 import { weightGuide } from './tab3-guide';
-
-type Flag = 'true' | '';
 
 @Component({
   selector: 'app-tab3',
@@ -57,20 +52,14 @@ type Flag = 'true' | '';
     CalculateButtonsComponent,
     LookupPipe,
     DisplayFixedPipe,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonText,
     GuideBlocksComponent,
   ],
 })
-export class Tab3Page {
+export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
   private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab3.startValue, pacing.tab3.threshold);
-  eq1: Flag = 'true';
-  eq2: Flag = '';
-  selection = '';
   ac: number | null = null;
   fl: number | null = null;
   bpd: number | null = null;
@@ -81,18 +70,36 @@ export class Tab3Page {
   /** Guidance written with the weight by Calculate. */
   guidance: readonly GuideBlock[] = [];
 
-  get interstitial(): number {
-    return this.pacer.interstitial;
+  /** The two age fields, weeks then days, side by side. */
+  protected readonly ageFields = [
+    {
+      testId: 'ga-weeks',
+      labelKey: 'guide.gaWeeks',
+      value: () => this.gaWeeks,
+      set: (v: number | null) => (this.gaWeeks = v),
+    },
+    {
+      testId: 'ga-days',
+      labelKey: 'guide.gaDays',
+      value: () => this.gaDays,
+      set: (v: number | null) => (this.gaDays = v),
+    },
+  ];
+
+  constructor() {
+    super(['eq1', 'eq2'], 'eq1');
   }
 
-  check(event: CustomEvent<RadioGroupChangeEventDetail>): void {
-    console.log('radioGroupChange', event.detail);
-    this.selection = String(event.detail.value ?? '');
-    if (this.selection === 'eq1') {
-      [this.eq1, this.eq2] = ['true', ''];
-    } else if (this.selection === 'eq2') {
-      [this.eq1, this.eq2] = ['', 'true'];
-    }
+  get eq1(): Flag {
+    return this.flag('eq1');
+  }
+
+  get eq2(): Flag {
+    return this.flag('eq2');
+  }
+
+  get interstitial(): number {
+    return this.pacer.interstitial;
   }
 
   calculate(): void {

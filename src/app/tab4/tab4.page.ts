@@ -14,6 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from '../shared/i18n/alert.service';
+import { defaultLanguage, languages } from '../shared/i18n/languages';
 import { presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { referenceUrl } from './reference';
@@ -51,15 +52,10 @@ export class Tab4Page {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
 
-  language = 'en';
+  language: string = defaultLanguage;
 
   protected readonly referenceUrl = referenceUrl;
-  /** Captions are the languages' own names and stay the same in every language. */
-  protected readonly languages = [
-    { code: 'en', caption: 'English' },
-    { code: 'id', caption: 'Indonesia' },
-    { code: 'hi', caption: 'Hindi' },
-  ] as const;
+  protected readonly languages = languages;
 
   private readonly handlers: readonly (() => void)[] = [
     () => this.calculate1(),

@@ -1,3 +1,5 @@
+import { LanguageCode, languages } from './languages';
+
 /** One dialog's texts in one language. */
 export interface LocalizedAlert {
   readonly header: string;
@@ -5,7 +7,7 @@ export interface LocalizedAlert {
   readonly buttonLabel: string;
 }
 
-/** The records of one occasion, for "en", "id" and "hi" in this order. */
+/** The records of one occasion, in the order of `languages`: "en", "id", "hi". */
 export type LocalizedAlerts = readonly [en: LocalizedAlert, id: LocalizedAlert, hi: LocalizedAlert];
 
 /** What the alert rule needs from the translation catalogue. */
@@ -19,10 +21,10 @@ export interface AlertPresenter {
 }
 
 /** Every dialog's only button, by language. */
-export const buttonLabels = { en: 'Okay', id: 'Oke', hi: 'अच्छा' } as const;
+export const buttonLabels: Readonly<Record<LanguageCode, string>> = { en: 'Okay', id: 'Oke', hi: 'अच्छा' };
 
 /** Header of every tip alert, by language. */
-export const tipHeaders = { en: 'Info', id: 'Info', hi: 'जानकारी' } as const;
+export const tipHeaders: Readonly<Record<LanguageCode, string>> = { en: 'Info', id: 'Info', hi: 'जानकारी' };
 
 export const missingValueAlerts: LocalizedAlerts = [
   {
@@ -55,14 +57,9 @@ export function tipAlerts(en: string, id: string, hi: string): LocalizedAlerts {
  * Presents the record of the current language, read at each call. Any other
  * code, or none, presents nothing: there is deliberately no fallback record.
  */
-export function presentLocalizedAlert(
-  languages: LanguageSource,
-  alerts: AlertPresenter,
-  records: LocalizedAlerts,
-): void {
-  const language = languages.currentLanguage();
-  const codes = ['en', 'id', 'hi'] as const;
-  const index = codes.findIndex((code) => code === language);
+export function presentLocalizedAlert(catalog: LanguageSource, alerts: AlertPresenter, records: LocalizedAlerts): void {
+  const language = catalog.currentLanguage();
+  const index = languages.findIndex(({ code }) => code === language);
   if (index < 0) {
     return;
   }
