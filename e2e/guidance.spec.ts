@@ -6,6 +6,7 @@ import {
   chooseMethod,
   closeInterstitial,
   goToTab,
+  guideSentence as sentence,
   languageCodes,
   languageFile,
   openApp,
@@ -34,13 +35,6 @@ async function calculate(page: Page, tab: Locator, brings: () => boolean): Promi
   if (brings()) {
     await closeInterstitial(page);
   }
-}
-
-/** Joins pieces as the guidance lines do: a space between, none before punctuation. */
-function sentence(...pieces: (string | number)[]): string {
-  return pieces
-    .map(String)
-    .reduce((text, piece, i) => (i === 0 ? piece : /^[,.;:!?)।]/.test(piece) ? text + piece : `${text} ${piece}`), '');
 }
 
 async function open(page: Page, today: Day, language: Language): Promise<Texts> {
@@ -236,7 +230,18 @@ for (const language of languageCodes) {
         await expect(tab.getByTestId('efw')).toHaveText('2143.4');
         await expect(tab.getByTestId('weight-range-note')).toHaveCount(0);
         await expect(tab.getByTestId('centile')).toHaveText(centile);
-        await expect(tab.getByTestId('centile').locator('..')).toHaveText(sentence(g['centile'], centile));
+        await expect(tab.getByTestId('centile').locator('..')).toHaveText(
+          sentence(
+            g['centile'],
+            weeks,
+            t.tab1['result2'],
+            t.tab1['result3'],
+            days || 0,
+            t.tab1['result4'],
+            g['centileEnd'],
+            centile,
+          ),
+        );
         await expect(tab.getByTestId('centile-flag')).toHaveAttribute('data-flag', flag);
         await expect(tab.getByTestId('centile-flag')).toHaveText(advice);
       }

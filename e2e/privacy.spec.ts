@@ -1,5 +1,14 @@
-import { Page } from '@playwright/test';
-import { chooseLanguage, closeInterstitial, goToTab, languageCodes, openApp, pinNow, typeNumber } from './helpers/app';
+import { Locator, Page } from '@playwright/test';
+import {
+  chooseLanguage,
+  closeInterstitial,
+  goToTab,
+  languageCodes,
+  openApp,
+  pinNow,
+  shareToast,
+  typeNumber,
+} from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { pickDate } from './helpers/pick-date';
 
@@ -10,11 +19,18 @@ async function closeAnyInterstitial(page: Page): Promise<void> {
   }
 }
 
-/** One pass over every page: a pick, two calculations, a missing-value alert and a tip. */
+/** Shares the page's summary, which lands on the clipboard in a browser without a share sheet. */
+async function shareSummary(page: Page, tab: Locator): Promise<void> {
+  await tab.getByTestId('share').click();
+  await expect(shareToast(page)).toBeVisible();
+}
+
+/** One pass over every page: a pick, two calculations, three summaries, a missing-value alert and a tip. */
 async function useEveryPage(page: Page, pass: number): Promise<void> {
-  await goToTab(page, 1);
+  const tab1 = await goToTab(page, 1);
   await pickDate(page, 'lmp', { year: 2021, month: 1, day: 10 + pass });
   await closeAnyInterstitial(page);
+  await shareSummary(page, tab1);
 
   const tab2 = await goToTab(page, 2);
   await tab2.getByTestId('clear').click();
@@ -26,6 +42,7 @@ async function useEveryPage(page: Page, pass: number): Promise<void> {
   await tab2.getByTestId('calculate').click();
   await expect(tab2.getByTestId('edd')).not.toBeEmpty();
   await closeAnyInterstitial(page);
+  await shareSummary(page, tab2);
 
   const tab3 = await goToTab(page, 3);
   await typeNumber(tab3, 'ac', '300');
@@ -33,12 +50,15 @@ async function useEveryPage(page: Page, pass: number): Promise<void> {
   await tab3.getByTestId('calculate').click();
   await expect(tab3.getByTestId('efw')).toHaveText('2143.4');
   await closeAnyInterstitial(page);
+  await shareSummary(page, tab3);
 
   const tab4 = await goToTab(page, 4);
   await tab4.getByTestId('tip-3').click();
   await page.locator('ion-alert button').click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 test('a walk through every page in every language keeps nothing and talks only to its own origin', async ({
   page,

@@ -118,3 +118,20 @@ export async function closeInterstitial(page: Page, how: 'button' | 'Escape' = '
   }
   await expect(overlay).toHaveCount(0);
 }
+
+/** The message of the toast that says the summary went to the clipboard. */
+export function shareToast(page: Page): Locator {
+  return page.getByTestId('share-toast').locator('.toast-message');
+}
+
+/** The text on the clipboard. */
+export function clipboardText(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+/** Joins the pieces of a guidance line as the app does: a space between, none before punctuation. */
+export function guideSentence(...pieces: (string | number)[]): string {
+  return pieces
+    .map(String)
+    .reduce((text, piece, i) => (i === 0 ? piece : /^[,.;:!?)।]/.test(piece) ? text + piece : `${text} ${piece}`), '');
+}

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,10 +18,11 @@ import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes'
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { GuideBlock, guideText } from '../shared/ui/guide';
-import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import { GuideBlock } from '../shared/ui/guide';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { datesGuide } from './tab1-guide';
+import { ShareButtonComponent } from '../shared/ui/share-button.component';
+import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { Milestone, milestones, parseIsoText, toIsoText } from '../shared/clinical/pregnancy-calendar';
 import {
   datesFromConception,
@@ -38,10 +40,12 @@ import {
   selector: 'app-tab1',
   templateUrl: 'tab1.page.html',
   styleUrl: 'tab1.page.scss',
+  providers: [ShareLines],
   imports: [
     IonHeader,
     IonToolbar,
     IonTitle,
+    IonButtons,
     IonContent,
     IonCard,
     IonCardContent,
@@ -52,6 +56,8 @@ import {
     IonIcon,
     IonInput,
     DateFieldComponent,
+    ShareButtonComponent,
+    ShareLineDirective,
     LookupPipe,
     DisplayDatePipe,
     DisplayIntegerPipe,
@@ -82,7 +88,6 @@ export class Tab1Page {
   /** Guidance on the recomputed age; none before the first recomputation. */
   guidance: readonly GuideBlock[] = [];
 
-  private readonly catalog = inject(TranslationCatalog);
   private readonly picked = inject(PickedDatesService);
   /** Set while a cycle commit recomputes: that is no pick of a date. */
   private cycleCommit = false;
@@ -97,7 +102,12 @@ export class Tab1Page {
     this.conception = created;
     this.today = created;
     this.due = created;
-    this.pacer = new InterstitialPacer(inject(AdService), pacing.tab1.startValue, pacing.tab1.threshold);
+    this.pacer = new InterstitialPacer(
+      inject(AdService),
+      pacing.tab1.startValue,
+      pacing.tab1.threshold,
+      inject(DestroyRef),
+    );
   }
 
   get interstitial(): number {
@@ -164,11 +174,6 @@ export class Tab1Page {
 
   show(): void {
     this.pacer.show();
-  }
-
-  /** The guidance shown, as plain text lines in the current language. */
-  guideLines(): string[] {
-    return guideText(this.guidance, (key) => this.catalog.lookup(key));
   }
 
   /**

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,10 +17,12 @@ import { AlertService } from '../shared/i18n/alert.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
 import { DateFieldComponent } from '../shared/ui/date-field.component';
 import { displayFixed } from '../shared/ui/display-format';
-import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
+import { DisplayDatePipe, DisplayIntegerPipe, DisplayMeasurementPipe } from '../shared/ui/display-pipes';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { ShareButtonComponent } from '../shared/ui/share-button.component';
+import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { Flag, MethodChoice } from '../shared/ui/method-choice';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { parseIsoText } from '../shared/clinical/pregnancy-calendar';
@@ -27,17 +30,19 @@ import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { GuideBlock, guideText } from '../shared/ui/guide';
+import { GuideBlock } from '../shared/ui/guide';
 import { scanGuide } from './tab2-guide';
 
 @Component({
   selector: 'app-tab2',
   templateUrl: 'tab2.page.html',
   styleUrl: 'tab2.page.scss',
+  providers: [ShareLines],
   imports: [
     IonHeader,
     IonToolbar,
     IonTitle,
+    IonButtons,
     IonContent,
     IonCard,
     IonCardContent,
@@ -50,6 +55,9 @@ import { scanGuide } from './tab2-guide';
     DateFieldComponent,
     NumberFieldComponent,
     CalculateButtonsComponent,
+    ShareButtonComponent,
+    ShareLineDirective,
+    DisplayMeasurementPipe,
     LookupPipe,
     DisplayDatePipe,
     DisplayIntegerPipe,
@@ -60,7 +68,12 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
   private readonly picked = inject(PickedDatesService);
-  private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab2.startValue, pacing.tab2.threshold);
+  private readonly pacer = new InterstitialPacer(
+    inject(AdService),
+    pacing.tab2.startValue,
+    pacing.tab2.threshold,
+    inject(DestroyRef),
+  );
 
   from = '';
   num: number | null = null;
@@ -71,6 +84,13 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
   percent: string | undefined;
   /** Guidance written with the results by Calculate. */
   guidance: readonly GuideBlock[] = [];
+  /** The inputs of the results on screen: a summary reports these, whatever the fields hold since. */
+  protected calculated: { method: DatingMethod; from: string; num: number } | undefined;
+  protected readonly methodKeys: Record<DatingMethod, string> = {
+    eq1: 'tab2.label2',
+    eq2: 'tab2.label3',
+    eq3: 'tab2.label4',
+  };
 
   constructor() {
     super(['eq1', 'eq2', 'eq3'], 'eq1');
@@ -105,6 +125,7 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     this.left = result.left;
     this.percent = displayFixed(result.progress, 2);
     this.guidance = this.describe(this.num, result.edd);
+    this.calculated = { method: this.method, from: this.from, num: this.num };
   }
 
   clear(): void {
@@ -116,11 +137,6 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
 
   show(): void {
     this.pacer.show();
-  }
-
-  /** The guidance shown, as plain text lines in the current language. */
-  guideLines(): string[] {
-    return guideText(this.guidance, (key) => this.catalog.lookup(key));
   }
 
   /** The first page's dates are read now: a later pick there shows at the next Calculate. */

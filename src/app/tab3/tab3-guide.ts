@@ -1,5 +1,7 @@
 import { WeightInput, implausibleWeightInputs } from '../shared/clinical/plausible-ranges';
 import { GestationalAgeInput, weightCentile } from '../shared/clinical/weight-centile';
+import { splitWeeks } from '../shared/clinical/pregnancy-calendar';
+import { displayInteger } from '../shared/ui/display-format';
 import { GuideBlock, guideBlock } from '../shared/ui/guide';
 
 const flagKeys = {
@@ -37,12 +39,24 @@ export function weightGuide({ efw, inputs, age }: WeightGuideInput): GuideBlock[
   blocks.push(guideBlock('weight-accuracy', 'note', [{ key: 'guide.weightAccuracy' }]));
   if (age.kind === 'age') {
     const centile = weightCentile(efw, age.days);
+    const split = splitWeeks(age.days);
     if (centile) {
       blocks.push({
         testId: 'weight-centile',
         tone: centile.flag === 'normal' ? 'note' : 'caution',
         lines: [
-          { pieces: [{ key: 'guide.centile' }, { value: centile.shown, testId: 'centile' }] },
+          {
+            pieces: [
+              { key: 'guide.centile' },
+              { value: displayInteger(split.weeks) },
+              { key: 'tab1.result2' },
+              { key: 'tab1.result3' },
+              { value: displayInteger(split.days) },
+              { key: 'tab1.result4' },
+              { key: 'guide.centileEnd' },
+              { value: centile.shown, testId: 'centile' },
+            ],
+          },
           { testId: 'centile-flag', data: { flag: centile.flag }, pieces: [{ key: flagKeys[centile.flag] }] },
         ],
       });

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,11 +16,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AdService } from '../shared/ads/ad.service';
 import { AlertService } from '../shared/i18n/alert.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
-import { DisplayFixedPipe } from '../shared/ui/display-pipes';
+import { DisplayFixedPipe, DisplayMeasurementPipe } from '../shared/ui/display-pipes';
 import { hadlockWeight, shepardWeight } from '../shared/clinical/fetal-weight';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { ShareButtonComponent } from '../shared/ui/share-button.component';
+import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { Flag, MethodChoice } from '../shared/ui/method-choice';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
@@ -27,17 +30,19 @@ import { IonText } from '@ionic/angular/ion-text';
 import { WeightInput } from '../shared/clinical/plausible-ranges';
 import { readGestationalAge } from '../shared/clinical/weight-centile';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { GuideBlock, guideText } from '../shared/ui/guide';
+import { GuideBlock } from '../shared/ui/guide';
 import { weightGuide } from './tab3-guide';
 
 @Component({
   selector: 'app-tab3',
   templateUrl: 'tab3.page.html',
   styleUrl: 'tab3.page.scss',
+  providers: [ShareLines],
   imports: [
     IonHeader,
     IonToolbar,
     IonTitle,
+    IonButtons,
     IonContent,
     IonCard,
     IonCardContent,
@@ -50,6 +55,9 @@ import { weightGuide } from './tab3-guide';
     IonRadio,
     NumberFieldComponent,
     CalculateButtonsComponent,
+    ShareButtonComponent,
+    ShareLineDirective,
+    DisplayMeasurementPipe,
     LookupPipe,
     DisplayFixedPipe,
     IonText,
@@ -59,7 +67,12 @@ import { weightGuide } from './tab3-guide';
 export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
-  private readonly pacer = new InterstitialPacer(inject(AdService), pacing.tab3.startValue, pacing.tab3.threshold);
+  private readonly pacer = new InterstitialPacer(
+    inject(AdService),
+    pacing.tab3.startValue,
+    pacing.tab3.threshold,
+    inject(DestroyRef),
+  );
   ac: number | null = null;
   fl: number | null = null;
   bpd: number | null = null;
@@ -85,6 +98,8 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
       set: (v: number | null) => (this.gaDays = v),
     },
   ];
+  /** The inputs of the weight on screen (the second is FL or BPD by the method): a summary reports these. */
+  protected calculated: { method: 'eq1' | 'eq2'; ac: number; second: number } | undefined;
 
   constructor() {
     super(['eq1', 'eq2'], 'eq1');
@@ -114,9 +129,11 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     this.show();
     if (this.eq1 === 'true' && this.ac !== null && this.fl !== null) {
       this.efw = hadlockWeight(this.ac, this.fl);
+      this.calculated = { method: 'eq1', ac: this.ac, second: this.fl };
       this.guidance = this.describe(this.efw, { ac: this.ac, fl: this.fl });
     } else if (this.eq2 === 'true' && this.ac !== null && this.bpd !== null) {
       this.efw = shepardWeight(this.ac, this.bpd);
+      this.calculated = { method: 'eq2', ac: this.ac, second: this.bpd };
       this.guidance = this.describe(this.efw, { ac: this.ac, bpd: this.bpd });
     }
   }
@@ -133,11 +150,6 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
 
   show(): void {
     this.pacer.show();
-  }
-
-  /** The guidance shown, as plain text lines in the current language. */
-  guideLines(): string[] {
-    return guideText(this.guidance, (key) => this.catalog.lookup(key));
   }
 
   protected gaInvalid(): boolean {

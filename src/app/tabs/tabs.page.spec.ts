@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AdService } from '../shared/ads/ad.service';
 import { BannerSpace } from '../shared/ads/banner-space';
 import { bannerAdUnit } from '../shared/ads/ad-units';
-import { TranslationCatalog } from '../shared/i18n/translation-catalog';
-import { FakeAdService, FakeCatalog } from '../testing/fakes';
+import { FakeAdService } from '../testing/fakes';
 import { TabsPage } from './tabs.page';
 
 /** The shell without its tab bar: Ionic's tabs need a router outlet to render. */
@@ -14,11 +13,7 @@ function createShell(bannerResult?: () => Promise<unknown>) {
     ads.bannerResult = bannerResult;
   }
   TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: AdService, useValue: ads },
-      { provide: TranslationCatalog, useValue: new FakeCatalog() },
-    ],
+    providers: [provideZonelessChangeDetection(), { provide: AdService, useValue: ads }],
   });
   TestBed.overrideTemplate(TabsPage, '');
   const fixture = TestBed.createComponent(TabsPage);
@@ -83,7 +78,7 @@ describe('TabsPage', () => {
     expect(report('abc')[0]).toBe(50);
   });
 
-  it('stops following size changes once destroyed', () => {
+  it('stops following size changes and banner loads once destroyed', () => {
     const { ads, fixture, page, space } = createShell();
     ads.bannerSizeChanged.emit({ width: 320, height: 50 });
 
@@ -92,5 +87,6 @@ describe('TabsPage', () => {
 
     expect([space.margin(), page.appMargin]).toEqual([50, 50]);
     expect(ads.bannerSizeChanged.size).toBe(0);
+    expect(ads.bannerLoaded.size).toBe(0);
   });
 });

@@ -1,12 +1,12 @@
-import { Component, ElementRef, OnDestroy, OnInit, afterRenderEffect, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { AdService, BannerOptions, Subscription } from '../shared/ads/ad.service';
+import { AdService, BannerOptions, AdSubscription } from '../shared/ads/ad.service';
 import { BannerSpace } from '../shared/ads/banner-space';
 import { bannerAdUnit } from '../shared/ads/ad-units';
-import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import { LookupPipe } from '../shared/ui/lookup.pipe';
 
 /** Reads a reported height as a base-10 whole number: 50.9 gives 50. */
 export function bannerHeight(height: unknown): number {
@@ -17,13 +17,11 @@ export function bannerHeight(height: unknown): number {
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
   styleUrl: 'tabs.page.scss',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, LookupPipe],
 })
-export class TabsPage implements OnInit, OnDestroy {
+export class TabsPage implements OnInit {
   private readonly ads = inject(AdService);
   private readonly bannerSpace = inject(BannerSpace);
-  private readonly catalog = inject(TranslationCatalog);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly options: BannerOptions = {
     adId: bannerAdUnit,
@@ -32,7 +30,7 @@ export class TabsPage implements OnInit, OnDestroy {
     margin: 0,
   };
   appMargin = 0;
-  eventOnAdSize: Subscription | undefined;
+  eventOnAdSize: AdSubscription | undefined;
 
   protected readonly tabs = [1, 2, 3, 4] as const;
 
@@ -41,8 +39,11 @@ export class TabsPage implements OnInit, OnDestroy {
       (value: unknown) => console.log(value),
       (err: unknown) => console.error(err),
     );
-    this.ads.onBannerLoaded(() => console.log('Banner Ad Loaded'));
-    afterRenderEffect(() => this.nameTabButtons());
+    const bannerLoaded = this.ads.onBannerLoaded(() => console.log('Banner Ad Loaded'));
+    inject(DestroyRef).onDestroy(() => {
+      bannerLoaded.cancel();
+      this.eventOnAdSize?.cancel();
+    });
   }
 
   ngOnInit(): void {
@@ -51,35 +52,6 @@ export class TabsPage implements OnInit, OnDestroy {
       if (this.appMargin > 0) {
         this.bannerSpace.reserve(this.appMargin);
       }
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.eventOnAdSize?.cancel();
-  }
-
-  /**
-   * Names each icon-only tab button by its page's title in the current language.
-   * The button copies a host aria-label into its shadow link only once, at load,
-   * so the name is set on that link again whenever the language changes. The link
-   * has no href, so it is also made focusable for keyboard users; the button
-   * itself already answers Enter and Space.
-   */
-  private nameTabButtons(): void {
-    const buttons = this.host.nativeElement.querySelectorAll('ion-tab-button');
-    buttons.forEach((button, i) => {
-      const name = this.catalog.lookup(`tab${i + 1}.name`);
-      // The link appears with the button's first render, a frame or so after it is attached.
-      const apply = (framesLeft: number): void => {
-        const link = button.shadowRoot?.querySelector('a');
-        if (link) {
-          link.setAttribute('aria-label', name);
-          link.setAttribute('tabindex', '0');
-        } else if (framesLeft > 0) {
-          requestAnimationFrame(() => apply(framesLeft - 1));
-        }
-      };
-      apply(120);
     });
   }
 }

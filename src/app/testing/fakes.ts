@@ -4,7 +4,7 @@ import {
   BannerSize,
   InterstitialRequest,
   StartOptions,
-  Subscription,
+  AdSubscription,
 } from '../shared/ads/ad.service';
 import { AlertService } from '../shared/i18n/alert.service';
 import { AnalyticsService } from '../shared/ads/analytics.service';
@@ -47,7 +47,7 @@ export class FakeAdService extends AdService {
     this.calls.push({ name: 'presentInterstitial' });
   }
 
-  onInterstitialLoaded(handler: () => void): Subscription {
+  onInterstitialLoaded(handler: () => void): AdSubscription {
     this.calls.push({ name: 'onInterstitialLoaded' });
     return this.interstitialLoaded.add(handler);
   }
@@ -57,12 +57,12 @@ export class FakeAdService extends AdService {
     return this.bannerResult();
   }
 
-  onBannerLoaded(handler: () => void): Subscription {
+  onBannerLoaded(handler: () => void): AdSubscription {
     this.calls.push({ name: 'onBannerLoaded' });
     return this.bannerLoaded.add(handler);
   }
 
-  onBannerSizeChanged(handler: (size: BannerSize) => void): Subscription {
+  onBannerSizeChanged(handler: (size: BannerSize) => void): AdSubscription {
     this.calls.push({ name: 'onBannerSizeChanged' });
     return this.bannerSizeChanged.add(handler);
   }
@@ -101,10 +101,6 @@ export class FakeCatalog {
 
   setCurrentLanguage(code: string): void {
     this.requested.push(code);
-  }
-
-  setDefaultLanguage(): void {
-    // Not used by the pages.
   }
 
   lookup(key: string): string {

@@ -1,5 +1,8 @@
-/** Handle of an event subscription; `cancel` stops further calls of its handler. */
-export interface Subscription {
+/**
+ * Handle of an ad event subscription; `cancel` stops further calls of its handler.
+ * Named apart from rxjs's Subscription, which has `unsubscribe` instead.
+ */
+export interface AdSubscription {
   cancel(): void;
 }
 
@@ -36,8 +39,8 @@ export abstract class AdService {
   abstract start(options: StartOptions): Promise<void>;
   abstract loadInterstitial(request: InterstitialRequest): void;
   abstract presentInterstitial(): void;
-  abstract onInterstitialLoaded(handler: () => void): Subscription;
+  abstract onInterstitialLoaded(handler: () => void): AdSubscription;
   abstract presentBanner(options: BannerOptions): Promise<unknown>;
-  abstract onBannerLoaded(handler: () => void): Subscription;
-  abstract onBannerSizeChanged(handler: (size: BannerSize) => void): Subscription;
+  abstract onBannerLoaded(handler: () => void): AdSubscription;
+  abstract onBannerSizeChanged(handler: (size: BannerSize) => void): AdSubscription;
 }

@@ -1,3 +1,5 @@
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { FakeAdService } from '../../testing/fakes';
 import { InterstitialPacer } from './interstitial-pacer';
 import { interstitialAdUnit } from './ad-units';
@@ -64,6 +66,16 @@ describe('InterstitialPacer', () => {
     ads.calls.length = 0;
 
     expect(requestsPerShow(pacer, ads, 9)).toEqual([[], [], present, load, [], [], [], present, load]);
+  });
+
+  it('stops logging loads once its page is destroyed', () => {
+    const ads = new FakeAdService();
+    const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    new InterstitialPacer(ads, 2, 4, page.get(DestroyRef));
+
+    page.destroy();
+
+    expect(ads.interstitialLoaded.size).toBe(0);
   });
 
   it('keeps one counter per pacer on a shared network', () => {

@@ -1,3 +1,4 @@
+import { DestroyRef } from '@angular/core';
 import { AdService, InterstitialRequest } from './ad.service';
 import { interstitialAdUnit } from './ad-units';
 
@@ -10,11 +11,14 @@ export class InterstitialPacer {
     private readonly ads: AdService,
     readonly startValue: number,
     readonly threshold: number,
+    /** The owning page's: its end also ends the loaded listener. */
+    destroyRef?: DestroyRef,
   ) {
     this.interstitial = startValue;
     this.options = { adId: interstitialAdUnit };
     ads.loadInterstitial(this.options);
-    ads.onInterstitialLoaded(() => console.log('Interstitial Ad Loaded'));
+    const loaded = ads.onInterstitialLoaded(() => console.log('Interstitial Ad Loaded'));
+    destroyRef?.onDestroy(() => loaded.cancel());
   }
 
   show(): void {

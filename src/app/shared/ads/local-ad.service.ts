@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { AdService, BannerOptions, BannerSize, InterstitialRequest, StartOptions, Subscription } from './ad.service';
+import { AdService, BannerOptions, BannerSize, InterstitialRequest, StartOptions, AdSubscription } from './ad.service';
 import { Listeners } from './listeners';
 
 /** Set at build time: whether the local network fills the banner or answers "no fill". */
@@ -59,7 +59,7 @@ export class LocalAdService extends AdService {
     }
   }
 
-  onInterstitialLoaded(handler: () => void): Subscription {
+  onInterstitialLoaded(handler: () => void): AdSubscription {
     return this.interstitialLoaded.add(handler);
   }
 
@@ -78,11 +78,11 @@ export class LocalAdService extends AdService {
     });
   }
 
-  onBannerLoaded(handler: () => void): Subscription {
+  onBannerLoaded(handler: () => void): AdSubscription {
     return this.bannerLoaded.add(handler);
   }
 
-  onBannerSizeChanged(handler: (size: BannerSize) => void): Subscription {
+  onBannerSizeChanged(handler: (size: BannerSize) => void): AdSubscription {
     return this.bannerSizeChanged.add(handler);
   }
 

@@ -3,10 +3,6 @@ import { addDays, splitWeeks, termDays } from './pregnancy-calendar';
 /** Option values of the ultrasound page's method group. */
 export type DatingMethod = 'eq1' | 'eq2' | 'eq3';
 
-/** Euler's number as the dating formula writes it (the nearest double). */
-// eslint-disable-next-line no-loss-of-precision -- the formula's printed digits; the value is exactly Math.E
-const e = 2.718281828459045235360287471352;
-
 /** Crown-rump length (mm) to gestational weeks. */
 export function crownRumpWeeks(x: number): number {
   return 5.2867 + 0.1584 * x - 0.0007 * x * x;
@@ -20,7 +16,8 @@ export function biparietalDays(x: number): number {
 /** Head circumference (mm) to gestational weeks. */
 export function headCircumferenceWeeks(x: number): number {
   const a = 1.854 + 0.010451 * x - 0.000029919 * x * x + 0.000000043156 * x * x * x;
-  return Math.pow(e, a);
+  // The formula's e, printed to 30 digits, is the double Math.E.
+  return Math.pow(Math.E, a);
 }
 
 /**

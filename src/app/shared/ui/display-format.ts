@@ -51,9 +51,7 @@ export function displayFixed(n: number | null | undefined, digits: number): stri
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }
 
-const measurementFormat = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 2 });
-
-/** A typed measurement as plain digits with up to two decimals; non-finite gives the dash. */
-export function displayMeasurement(n: number): string {
-  return Number.isFinite(n) ? measurementFormat.format(n + 0) : unavailable;
+/** A measurement as the page holds it, in plain digits; non-finite gives the dash. */
+export function displayMeasurement(n: number | null | undefined): string {
+  return n === null || n === undefined || !Number.isFinite(n) ? unavailable : String(n + 0);
 }

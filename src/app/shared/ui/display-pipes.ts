@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { displayDate, displayFixed, displayInteger } from './display-format';
+import { displayDate, displayFixed, displayInteger, displayMeasurement } from './display-format';
 
 @Pipe({ name: 'displayDate' })
 export class DisplayDatePipe implements PipeTransform {
@@ -19,5 +19,12 @@ export class DisplayIntegerPipe implements PipeTransform {
 export class DisplayFixedPipe implements PipeTransform {
   transform(value: number | null | undefined, digits: number): string {
     return displayFixed(value, digits);
+  }
+}
+
+@Pipe({ name: 'displayMeasurement' })
+export class DisplayMeasurementPipe implements PipeTransform {
+  transform(value: number | null | undefined): string {
+    return displayMeasurement(value);
   }
 }

@@ -2,10 +2,11 @@ import { Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { GuideBlock, GuideLine, GuideSegment, guideSegments } from './guide';
+import { GuideBlock, GuideLine, GuideSegment, guideLineText, guideSegments } from './guide';
+import { ShareLineDirective } from './share-lines';
 import { GuideDataDirective } from './guide-data.directive';
 
-/** Guidance beside a page's results: cautions and notes, each a few lines with values in bold. */
+/** Guidance beside a page's results: cautions and notes, each a few lines with values in bold; each line joins the page's summary. */
 @Component({
   selector: 'app-guide-blocks',
   template: `@for (block of blocks(); track block) {
@@ -19,7 +20,12 @@ import { GuideDataDirective } from './guide-data.directive';
       <ion-icon [icon]="block.tone === 'caution' ? icons.caution : icons.note" aria-hidden="true"></ion-icon>
       <div class="lines">
         @for (line of block.lines; track $index) {
-          <p [attr.data-testid]="line.testId ?? null" [appGuideData]="line.data">
+          <p
+            [attr.data-testid]="line.testId ?? null"
+            [appGuideData]="line.data"
+            appShareLine
+            [shareText]="lineText(line)"
+          >
             @for (segment of segments(line); track $index) {
               @if (segment.space) {
                 <span [textContent]="' '"></span>
@@ -74,7 +80,7 @@ import { GuideDataDirective } from './guide-data.directive';
       margin-bottom: 0;
     }
   `,
-  imports: [IonIcon, GuideDataDirective],
+  imports: [IonIcon, GuideDataDirective, ShareLineDirective],
 })
 export class GuideBlocksComponent {
   readonly blocks = input.required<readonly GuideBlock[]>();
@@ -82,8 +88,15 @@ export class GuideBlocksComponent {
   private readonly catalog = inject(TranslationCatalog);
   protected readonly icons = { caution: warningOutline, note: informationCircleOutline };
 
+  private readonly lookup = (key: string) => this.catalog.lookup(key);
+
   /** Reads the catalogue, so a language switch redraws the lines. */
   protected segments(line: GuideLine): GuideSegment[] {
-    return guideSegments(line, (key) => this.catalog.lookup(key));
+    return guideSegments(line, this.lookup);
+  }
+
+  /** The line as a page's summary reads it. */
+  protected lineText(line: GuideLine): string {
+    return guideLineText(line, this.lookup);
   }
 }

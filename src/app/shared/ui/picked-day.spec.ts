@@ -1,5 +1,7 @@
 import { localDayText, withPickedDay } from './picked-day';
 
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 const now = new Date(2021, 5, 1, 8, 15, 30, 250);
 const current = new Date(2021, 0, 15, 22, 45, 10, 5).toISOString();
 
@@ -42,12 +44,14 @@ describe('localDayText', () => {
     expect(localDayText(iso)).toBe(expected);
   });
 
-  it.each(['', 'garbage', '+010000-01-01T00:00:00.000Z', '-000001-06-01T00:00:00.000Z'])(
-    'gives no day for %j',
-    (iso) => {
-      expect(localDayText(iso)).toBeUndefined();
-    },
-  );
+  it.each(['', 'garbage', '-000001-06-01T00:00:00.000Z'])('gives no day for %j', (iso) => {
+    expect(localDayText(iso)).toBeUndefined();
+  });
+
+  // West of UTC this instant is still the last day of 9999 locally.
+  it.runIf(zone === 'Europe/Berlin' || zone === 'Asia/Jakarta')('gives no day past the year 9999', () => {
+    expect(localDayText('+010000-01-01T00:00:00.000Z')).toBeUndefined();
+  });
 
   it('is the day a pick lands on', () => {
     const moved = withPickedDay(current, '2024-02-29', now);

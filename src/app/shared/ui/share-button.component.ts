@@ -1,0 +1,63 @@
+import { Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { shareSocialOutline } from 'ionicons/icons';
+import { TranslationCatalog } from '../i18n/translation-catalog';
+import { ShareService } from '../platform/share.service';
+import { LookupPipe } from './lookup.pipe';
+import { ShareLines, summaryText } from './share-lines';
+
+/**
+ * Shares a plain-text summary of the page in the current language. It only reads
+ * the page: no field changes, no pacer moves, and a cancelled sheet does nothing.
+ */
+@Component({
+  selector: 'app-share-button',
+  template: `<ion-button data-testid="share" (click)="share()">
+    <ion-icon slot="start" [icon]="icon" aria-hidden="true"></ion-icon>
+    {{ 'tools.share' | lookup }}
+  </ion-button>`,
+  imports: [IonButton, IonIcon, LookupPipe],
+})
+export class ShareButtonComponent {
+  readonly titleKey = input.required<string>();
+
+  private readonly lines = inject(ShareLines);
+  private readonly catalog = inject(TranslationCatalog);
+  private readonly sharer = inject(ShareService);
+  private readonly toasts = inject(ToastController);
+  protected readonly icon = shareSocialOutline;
+  /** A second tap while a sheet is open would only be refused by the platform. */
+  private busy = false;
+
+  protected share(): void {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    const lookup = (key: string) => this.catalog.lookup(key);
+    const title = lookup(this.titleKey());
+    const text = summaryText(lookup('tools.appName'), title, this.lines.texts(), lookup('tab4.info1'));
+    void this.sharer
+      .share(title, text)
+      .then((outcome) => {
+        if (outcome === 'copied' || outcome === 'failed') {
+          return this.toast(lookup(outcome === 'copied' ? 'tools.copied' : 'tools.shareFailed'));
+        }
+        return undefined;
+      })
+      .catch((err: unknown) => console.warn('The share outcome could not be shown', err))
+      .finally(() => (this.busy = false));
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: 2000,
+      position: 'top',
+      htmlAttributes: { 'data-testid': 'share-toast' },
+    });
+    await toast.present();
+  }
+}
