@@ -1,6 +1,7 @@
-import { ConsoleMessage, Page, expect, test } from '@playwright/test';
+import { ConsoleMessage, Page } from '@playwright/test';
 import { StaticServer, startServer } from '../scripts/browser.cjs';
 import { goToTab, pinNow } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
 import { box, overlayPanel } from './helpers/layout';
 import { dayButton, openPicker, showMonth } from './helpers/pick-date';
 
@@ -48,6 +49,7 @@ async function layout(page: Page) {
 test.describe('before the banner reports its size', () => {
   // A build whose banner never fills, so the height rule alone decides the room.
   test.describe.configure({ mode: 'serial' });
+  test.use({ expectedErrors: /No fill/ });
   let server: StaticServer;
   test.beforeAll(async () => {
     server = await startServer('www-banner-fails/browser');

@@ -1,6 +1,6 @@
 import { closeInterstitial, goToTab, languageFile, openApp, pinNow, tabPage } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
-import { Day, chooseOnWheel, dayButton, modalOf, openPicker, pickDate } from './helpers/pick-date';
+import { Day, activeDay, chooseOnWheel, dayButton, header, modalOf, openPicker, pickDate } from './helpers/pick-date';
 
 const en = languageFile('en');
 const created: Day = { year: 2021, month: 6, day: 1 };
@@ -154,9 +154,9 @@ test.describe('the calendar', () => {
     );
 
     await openPicker(page, 'lmp');
-    await expect(picker.locator('.calendar-month-year-toggle')).toHaveText('June 2021');
-    await expect(picker.locator('.calendar-day-active')).toHaveCount(1);
-    await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-day', '1');
+    await expect(header(picker)).toHaveText('June 2021');
+    await expect(activeDay(picker)).toHaveCount(1);
+    await expect(activeDay(picker)).toHaveAttribute('data-day', '1');
   });
 });
 

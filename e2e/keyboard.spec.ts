@@ -1,4 +1,7 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { alertTitle, numberInput, pinNow } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { calendarBody, shown } from './helpers/pick-date';
 
 /** True when focus is on the element or inside it, through open shadow roots. */
 function holdsFocus(locator: Locator): Promise<boolean> {
@@ -26,6 +29,7 @@ async function tabTo(page: Page, control: Locator, limit = 40): Promise<void> {
 }
 
 test('every tab, field, button, radio, select, tip and link works from the keyboard alone', async ({ page }) => {
+  await pinNow(page, { year: 2021, month: 6, day: 1 }, 12, 0);
   await page.goto('/');
   await expect(page.getByText('Your pregnancy is')).toBeVisible();
 
@@ -45,13 +49,10 @@ test('every tab, field, button, radio, select, tip and link works from the keybo
   await page.keyboard.press('Enter');
   const picker = page.getByTestId('from-picker');
   await expect(picker).toHaveClass(/datetime-ready/);
-  await tabTo(page, picker.locator('.calendar-body'), 8);
+  await tabTo(page, calendarBody(picker), 8);
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('Enter');
-  const yesterday = await page.evaluate(() =>
-    new Date(Date.now() - 86_400_000).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
-  );
-  await expect(tab2.getByTestId('from')).toHaveText(yesterday);
+  await expect(tab2.getByTestId('from')).toHaveText(shown({ year: 2021, month: 5, day: 31 }));
 
   // Measurement, then Calculate with Enter
   await tabTo(page, tab2.getByTestId('num'));
@@ -84,7 +85,7 @@ test('every tab, field, button, radio, select, tip and link works from the keybo
   await page.keyboard.press('Enter');
   const alert = page.locator('ion-alert');
   await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-title')).toHaveText('Info');
+  await expect(alertTitle(alert)).toHaveText('Info');
   await expect.poll(() => holdsFocus(alert)).toBe(true);
   await tabTo(page, alert.locator('button'), 4);
   await page.keyboard.press('Enter');
@@ -97,8 +98,8 @@ test('every tab, field, button, radio, select, tip and link works from the keybo
 test('the interstitial takes focus, keeps it, and gives it back when closed', async ({ page }) => {
   await page.goto('/tabs/tab3');
   const tab3 = page.locator('app-tab3');
-  await tab3.getByTestId('ac').locator('input:not(.cloned-input)').fill('300');
-  await tab3.getByTestId('fl').locator('input:not(.cloned-input)').fill('60');
+  await numberInput(tab3, 'ac').fill('300');
+  await numberInput(tab3, 'fl').fill('60');
   await tabTo(page, tab3.getByTestId('calculate'));
   // The third accepted calculation presents the interstitial.
   for (let i = 0; i < 3; i++) {

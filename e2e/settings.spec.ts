@@ -11,6 +11,7 @@ import {
   numberInput,
   openApp,
   pinNow,
+  selectedCaption,
   tabPage,
   typeNumber,
 } from './helpers/app';
@@ -49,7 +50,7 @@ test.describe('the language', () => {
     await openApp(page);
     let settings = await goToTab(page, 4);
     await expect(settings.getByTestId('language').locator('[slot="label"]')).toHaveText('Language:');
-    await expect(settings.getByTestId('language').locator('.select-text')).toHaveText('English');
+    await expect(selectedCaption(settings.getByTestId('language'))).toHaveText('English');
     expect(await popoverCaptions(page, settings)).toEqual(['English', 'Indonesia', 'Hindi']);
 
     await chooseLanguage(page, 'hi');
@@ -142,7 +143,7 @@ test.describe('the language', () => {
     await chooseLanguage(page, 'id');
     await goToTab(page, 1);
     const settings = await goToTab(page, 4);
-    await expect(settings.getByTestId('language').locator('.select-text')).toHaveText('Indonesia');
+    await expect(selectedCaption(settings.getByTestId('language'))).toHaveText('Indonesia');
     await expect(settings.getByTestId('language')).toHaveJSProperty('value', 'id');
     await expect(page.locator('html')).toHaveAttribute('lang', 'id');
   });

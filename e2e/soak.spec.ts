@@ -1,4 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { numberInput, pinNow } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { expectNoCalendarOpen, openPicker, pickableDays } from './helpers/pick-date';
 
 /** Small seeded generator, so a failing run can be replayed with the same SOAK_SEED. */
 function mulberry32(seed: number): () => number {
@@ -57,6 +60,7 @@ test('hundreds of random actions leave the app well-formed and error-free', asyn
   });
   page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
 
+  await pinNow(page, { year: 2021, month: 6, day: 1 }, 12, 0);
   await page.goto('/');
   await expect(page.getByText('Your pregnancy is')).toBeVisible();
   let tab = 1;
@@ -71,13 +75,10 @@ test('hundreds of random actions leave the app well-formed and error-free', asyn
     pickDate: async () => {
       if (tab !== 1 && tab !== 2) return;
       const field = tab === 1 ? pick(['lmp', 'conception', 'today', 'due']) : 'from';
-      await page.locator(`app-tab${tab}`).getByTestId(field).click();
-      const picker = page.getByTestId(`${field}-picker`);
-      await expect(picker).toHaveClass(/datetime-ready/);
-      const days = picker.locator('.calendar-day:not([disabled]):not(.calendar-day-adjacent-day)');
+      const days = pickableDays(await openPicker(page, field));
       const count = await days.count();
       await days.nth(Math.floor(random() * count)).click();
-      await expect(page.locator('ion-modal.date-modal.show-modal')).toHaveCount(0);
+      await expectNoCalendarOpen(page);
     },
     type: async () => {
       const fields = tab === 2 ? ['num'] : tab === 3 ? ['ac', 'fl', 'bpd'] : [];
@@ -86,11 +87,7 @@ test('hundreds of random actions leave the app well-formed and error-free', asyn
         if (await page.locator(`app-tab${tab}`).getByTestId(id).isVisible()) visible.push(id);
       }
       if (visible.length === 0) return;
-      await page
-        .locator(`app-tab${tab}`)
-        .getByTestId(pick(visible))
-        .locator('input:not(.cloned-input)')
-        .fill(pick(typed));
+      await numberInput(page.locator(`app-tab${tab}`), pick(visible)).fill(pick(typed));
     },
     calculate: async () => {
       if (tab !== 2 && tab !== 3) return;

@@ -97,10 +97,20 @@ export async function chooseMethod(tab: Locator, value: string): Promise<void> {
   await expect(radio).toHaveClass(/radio-checked/);
 }
 
+/** The title line of an open alert. */
+export function alertTitle(alert: Locator): Locator {
+  return alert.locator('.alert-title');
+}
+
+/** The caption that a select shows for its value. */
+export function selectedCaption(select: Locator): Locator {
+  return select.locator('.select-text');
+}
+
 /** Checks the one open alert's texts, then closes it with its only button. */
 export async function expectAlertAndClose(page: Page, header: string, message: string, button: string): Promise<void> {
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await expect(alertTitle(alert)).toHaveText(header);
   await expect(alert.locator('.alert-message')).toHaveText(message);
   await expect(alert.locator('button')).toHaveText([button]);
   await alert.locator('button').click();

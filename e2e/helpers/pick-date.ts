@@ -46,7 +46,23 @@ export async function openPicker(page: Page, field: string): Promise<Locator> {
   return picker;
 }
 
-const header = (picker: Locator) => picker.locator('.calendar-month-year-toggle');
+/** The calendar's month and year, as its header writes them ("June 2021"). */
+export const header = (picker: Locator) => picker.locator('.calendar-month-year-toggle');
+
+/** The calendar's grid of days, which takes the focus for moves by arrow keys. */
+export const calendarBody = (picker: Locator) => picker.locator('.calendar-body');
+
+/** The day the calendar marks as chosen. */
+export const activeDay = (picker: Locator) => picker.locator('.calendar-day-active');
+
+/** The days of the shown month that can be picked. */
+export const pickableDays = (picker: Locator) =>
+  picker.locator('.calendar-day:not([disabled]):not(.calendar-day-adjacent-day)');
+
+/** Waits until no date field's calendar is open. */
+export async function expectNoCalendarOpen(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal.date-modal.show-modal')).toHaveCount(0);
+}
 
 async function shownMonth(picker: Locator): Promise<number> {
   const text = (await header(picker).innerText()).trim();

@@ -14,6 +14,7 @@ import { AnalyticsService } from './shared/ads/analytics.service';
 import { LocalAdService } from './shared/ads/local-ad.service';
 import { LocalAnalyticsService } from './shared/ads/local-analytics.service';
 import { SplashScreenService, StatusBarService } from './shared/platform/native-shell';
+import { defaultLanguage } from './shared/i18n/languages';
 import { createTranslateLoader } from './shared/i18n/translation-catalog';
 
 @NgModule({
@@ -29,6 +30,8 @@ import { createTranslateLoader } from './shared/i18n/translation-catalog';
       registrationStrategy: 'registerWhenStable:30000',
     }),
     provideTranslateService({
+      lang: defaultLanguage,
+      fallbackLang: defaultLanguage,
       loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },
     }),
     StatusBarService,

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
-import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { merge } from 'rxjs';
+import { Observable, merge } from 'rxjs';
 
 const prefix = './assets/i18n/';
 const suffix = '.json';
@@ -15,25 +15,26 @@ export function createTranslateLoader(http: HttpClient): TranslateLoader {
 }
 
 /**
- * The app's one translation catalogue. Views read texts through `lookup`, which
- * tracks a revision signal so that every page re-renders when the language or
- * a table changes, without any page being rebuilt.
+ * The app's one translation catalogue, over ngx-translate: it loads each language
+ * once, lets the last request win and falls back to the default language. Views
+ * read texts through the `lookup` pipe, which shows the
+ * current table at once and never waits for a table still being read.
  */
 @Injectable({ providedIn: 'root' })
 export class TranslationCatalog {
   private readonly translate = inject(TranslateService);
-  private readonly document = inject(DOCUMENT);
-  private readonly revision = signal(0);
-  /** The language last asked for; a switch back before a load finishes must win. */
+  /** The language last asked for: asking for it again, loaded or not, changes nothing. */
   private requested: string | undefined;
+  /** Emits whenever a keyed text may read differently: a switch, a table read, a new fallback. */
+  readonly changes: Observable<unknown> = merge(
+    this.translate.onLangChange,
+    this.translate.onTranslationChange,
+    this.translate.onFallbackLangChange,
+  );
 
   constructor() {
-    merge(this.translate.onLangChange, this.translate.onTranslationChange, this.translate.onFallbackLangChange)
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        this.document.documentElement.lang = this.translate.getCurrentLang() ?? 'en';
-        this.revision.update((n) => n + 1);
-      });
+    const html = inject(DOCUMENT).documentElement;
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (html.lang = lang));
   }
 
   setDefaultLanguage(code: string): void {
@@ -60,9 +61,8 @@ export class TranslationCatalog {
     return this.translate.getCurrentLang() ?? undefined;
   }
 
-  /** The text in the current language, else English; empty until a table holds it. */
+  /** The text in the current language, else in the default one; empty until a table holds it. */
   lookup(key: string): string {
-    this.revision();
     const text: unknown = this.translate.instant(key);
     return typeof text === 'string' && text !== key ? text : '';
   }
