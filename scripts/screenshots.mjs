@@ -4,6 +4,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath, startServer } from './browser.cjs';
+import { guidanceScenes } from './guidance-scenes.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = `${root}docs/screenshots`;
@@ -72,6 +73,7 @@ try {
     await context.close();
     console.log(`${scheme}: 4 screenshots in docs/screenshots`);
   }
+  await guidanceScenes(browser, server.url, out);
 } finally {
   await browser.close();
   await server.stop();

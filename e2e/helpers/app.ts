@@ -138,3 +138,10 @@ export function shareToast(page: Page): Locator {
 export function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
+
+/** Joins the pieces of a guidance line as the app does: a space between, none before punctuation. */
+export function guideSentence(...pieces: (string | number)[]): string {
+  return pieces
+    .map(String)
+    .reduce((text, piece, i) => (i === 0 ? piece : /^[,.;:!?)।]/.test(piece) ? text + piece : `${text} ${piece}`), '');
+}
