@@ -4,6 +4,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath, startServer } from './browser.cjs';
+import { guidanceScenes } from './guidance-scenes.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = `${root}docs/screenshots`;
@@ -159,6 +160,7 @@ try {
       await photograph(browser, server.url, scheme, size);
     }
   }
+  await guidanceScenes(browser, server.url, out);
 } finally {
   await browser.close();
   await server.stop();

@@ -28,7 +28,11 @@ import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { revealWhenDrawn } from '../shared/ui/reveal';
 import { parseIsoText } from '../shared/clinical/pregnancy-calendar';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
-import { DatingMethod, dateByUltrasound } from '../shared/clinical/ultrasound-dating';
+import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
+import { PickedDatesService } from '../shared/state/picked-dates.service';
+import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { GuideBlock } from '../shared/ui/guide';
+import { scanGuide } from './tab2-guide';
 
 @Component({
   selector: 'app-tab2',
@@ -58,6 +62,7 @@ import { DatingMethod, dateByUltrasound } from '../shared/clinical/ultrasound-da
     LookupPipe,
     DisplayDatePipe,
     DisplayIntegerPipe,
+    GuideBlocksComponent,
   ],
 })
 export class Tab2Page extends MethodChoice<DatingMethod> {
@@ -65,6 +70,7 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
   private readonly catalog = inject(TranslationCatalog);
   private readonly injector = inject(Injector);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
+  private readonly picked = inject(PickedDatesService);
   private readonly pacer = new InterstitialPacer(
     inject(AdService),
     pacing.tab2.startValue,
@@ -79,6 +85,8 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
   days: number | undefined;
   left: number | undefined;
   percent: string | undefined;
+  /** Guidance written with the results by Calculate. */
+  guidance: readonly GuideBlock[] = [];
   /** The inputs of the results on screen: a summary reports these, whatever the fields hold since. */
   protected calculated: { method: DatingMethod; from: string; num: number } | undefined;
   protected readonly methodKeys: Record<DatingMethod, string> = {
@@ -119,6 +127,7 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     this.days = result.days;
     this.left = result.left;
     this.percent = displayFixed(result.progress, 2);
+    this.guidance = this.describe(this.num, result.edd);
     this.calculated = { method: this.method, from: this.from, num: this.num };
     this.revealResults();
   }
@@ -127,6 +136,7 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     this.from = '';
     this.num = null;
     this.edd = undefined;
+    this.guidance = [];
   }
 
   show(): void {
@@ -135,5 +145,19 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
 
   private revealResults(): void {
     revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
+  }
+
+  /** The first page's dates are read now: a later pick there shows at the next Calculate. */
+  private describe(num: number, scanEdd: Date): GuideBlock[] {
+    const method = this.method;
+    return scanGuide({
+      method,
+      num,
+      usgDate: parseIsoText(this.from),
+      scanDays: gestationalDays(method, num),
+      scanEdd,
+      today: new Date(),
+      picked: this.picked.current(),
+    });
   }
 }
