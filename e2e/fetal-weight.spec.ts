@@ -3,6 +3,7 @@ import {
   chooseMethod,
   closeInterstitial,
   expectAlertAndClose,
+  expectMethodChosen,
   goToTab,
   numberInput,
   openApp,
@@ -32,7 +33,7 @@ const describe = (values: Partial<Record<string, string>>) =>
 
 test.describe('estimating the weight', () => {
   test('Hadlock is chosen first and shows only AC and FL', async () => {
-    await expect(tab.locator('ion-radio[value="eq1"]')).toHaveClass(/radio-checked/);
+    await expectMethodChosen(tab, 'eq1');
     await expect(tab.getByTestId('ac')).toBeVisible();
     await expect(tab.getByTestId('fl')).toBeVisible();
     await expect(tab.getByTestId('bpd')).toHaveCount(0);
@@ -100,7 +101,7 @@ test.describe('switching the method', () => {
     await expect(numberInput(tab, 'ac')).toHaveValue('');
     await expect(numberInput(tab, 'bpd')).toHaveValue('');
     await expect(tab.getByTestId('efw')).toHaveCount(0);
-    await expect(tab.locator('ion-radio[value="eq2"]')).toHaveClass(/radio-checked/);
+    await expectMethodChosen(tab, 'eq2');
     await chooseMethod(tab, 'eq1');
     await expect(numberInput(tab, 'fl')).toHaveValue('');
   });
@@ -138,7 +139,7 @@ test.describe('the page between visits and calculations', () => {
     await goToTab(page, 2);
     await goToTab(page, 1);
     tab = await goToTab(page, 3);
-    await expect(tab.locator('ion-radio[value="eq2"]')).toHaveClass(/radio-checked/);
+    await expectMethodChosen(tab, 'eq2');
     await expect(numberInput(tab, 'ac')).toHaveValue('300');
     await expect(numberInput(tab, 'bpd')).toHaveValue('90');
     await expect(tab.getByTestId('efw')).toHaveText('2572.6');

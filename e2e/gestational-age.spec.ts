@@ -1,6 +1,16 @@
 import { closeInterstitial, goToTab, languageFile, openApp, pinNow, tabPage } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
-import { Day, activeDay, chooseOnWheel, dayButton, header, modalOf, openPicker, pickDate } from './helpers/pick-date';
+import {
+  Day,
+  activeDay,
+  chooseOnWheel,
+  dayButton,
+  expectCalendarOpen,
+  header,
+  modalOf,
+  openPicker,
+  pickDate,
+} from './helpers/pick-date';
 
 const en = languageFile('en');
 const created: Day = { year: 2021, month: 6, day: 1 };
@@ -127,7 +137,7 @@ test.describe('the calendar', () => {
   test('moving through the month/year wheel changes nothing until a day is picked', async ({ page }) => {
     const picker = await openPicker(page, 'lmp');
     await chooseOnWheel(picker, 2020, 3);
-    await expect(modalOf(page, 'lmp')).toHaveClass(/show-modal/);
+    await expectCalendarOpen(page, 'lmp');
     await expect(page.getByTestId('lmp')).toHaveText('Jun 1, 2021');
     await expectMilestones(
       page,

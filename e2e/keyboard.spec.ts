@@ -1,21 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { alertTitle, numberInput, pinNow } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
-import { calendarBody, shown } from './helpers/pick-date';
-
-/** True when focus is on the element or inside it, through open shadow roots. */
-function holdsFocus(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
-    let active: Element | null = document.activeElement;
-    while (active) {
-      if (active === element || element.contains(active) || element.shadowRoot?.contains(active)) {
-        return true;
-      }
-      active = active.shadowRoot?.activeElement ?? null;
-    }
-    return false;
-  });
-}
+import { holdsFocus } from './helpers/focus';
+import { calendarBody, expectCalendarOpen, pickerOf, shown } from './helpers/pick-date';
 
 /** Presses Tab until the control has focus, failing if it is never reached. */
 async function tabTo(page: Page, control: Locator, limit = 40): Promise<void> {
@@ -47,8 +34,8 @@ test('every tab, field, button, radio, select, tip and link works from the keybo
   // Date field: open, walk the calendar, pick yesterday
   await tabTo(page, tab2.getByTestId('from'));
   await page.keyboard.press('Enter');
-  const picker = page.getByTestId('from-picker');
-  await expect(picker).toHaveClass(/datetime-ready/);
+  await expectCalendarOpen(page, 'from');
+  const picker = pickerOf(page, 'from');
   await tabTo(page, calendarBody(picker), 8);
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('Enter');

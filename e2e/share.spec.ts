@@ -6,6 +6,7 @@ import {
   clipboardText,
   commitNumber,
   goToTab,
+  guideSentence,
   languageFile,
   openApp,
   pinNow,
@@ -63,6 +64,7 @@ const cases: Record<string, Case> = {
         `${t.tab1['label4']} Nov 3, 2021`,
         t.tab1['result'],
         `${t.tab1['result1']} 17 ${t.tab1['result2']} ${t.tab1['result3']} 6 ${t.tab1['result4']}`,
+        t.guide['trimester2'],
         t.tab1['result8'],
         ...milestones.map((date, i) => `${t.tab1[`result${i + 9}`]}: ${date}`),
       ];
@@ -85,6 +87,10 @@ const cases: Record<string, Case> = {
         `${t.tab1['result1']} 11 ${t.tab1['result2']} ${t.tab1['result3']} 0 ${t.tab1['result4']}`,
         `${t.tab1['result5']} 203 ${t.tab1['result4']} ${t.tab1['result6']}`,
         `${t.tab1['result7']} 27.50%`,
+        // The scan three months ago, seen from today.
+        guideSentence(t.guide['todayCounted'], 'Mar 1, 2021', t.guide['todayCountedEnd']),
+        guideSentence(t.guide['todayAge'], 24, t.tab1['result2'], t.tab1['result3'], 1, t.tab1['result4']),
+        guideSentence(t.guide['dueIn'], 111, t.guide['dueInEnd']),
       ];
     },
   },
@@ -102,6 +108,7 @@ const cases: Record<string, Case> = {
         `${t.tab3['label5']} 60 ${t.guide['mm']}`,
         t.tab3['result'],
         `${t.tab3['result1']} 2143.4 ${t.tab3['result2']}`,
+        t.guide['weightAccuracy'],
       ];
     },
   },

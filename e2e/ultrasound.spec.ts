@@ -5,6 +5,7 @@ import {
   chooseMethod,
   closeInterstitial,
   expectAlertAndClose,
+  expectMethodChosen,
   goToTab,
   numberInput,
   openApp,
@@ -155,7 +156,7 @@ test.describe('after a calculation', () => {
     await expect(page.getByTestId('from')).toHaveText('Pick date');
     await expect(numberInput(tab, 'num')).toHaveValue('');
     await expectNoResult();
-    await expect(tab.locator('ion-radio[value="eq2"]')).toHaveClass(/radio-checked/);
+    await expectMethodChosen(tab, 'eq2');
     // The cleared date really is gone: Calculate asks for it.
     await typeNumber(tab, 'num', '36');
     await tab.getByTestId('calculate').click();
@@ -177,7 +178,7 @@ test.describe('after a calculation', () => {
     tab = await goToTab(page, 2);
     await expect(page.getByTestId('from')).toHaveText('Mar 1, 2021');
     await expect(numberInput(tab, 'num')).toHaveValue('45');
-    await expect(tab.locator('ion-radio[value="eq1"]')).toHaveClass(/radio-checked/);
+    await expectMethodChosen(tab, 'eq1');
     await expectResult(crl45);
     await expect(page.locator('app-tab2')).toHaveCount(1);
   });

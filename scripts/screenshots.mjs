@@ -1,47 +1,19 @@
-// Screenshots of the four tabs at phone size, light and dark, taken from the running production build.
+// Screenshots of every page at two phone sizes, light and dark, taken from the running production build.
 // Usage: npm run screenshots [-- --no-build]
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath, startServer } from './browser.cjs';
+import { guidanceScenes } from './guidance-scenes.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = `${root}docs/screenshots`;
-
-if (!process.argv.includes('--no-build')) {
-  execSync('npx ng build', { cwd: root, stdio: 'inherit' });
-}
-mkdirSync(out, { recursive: true });
-
-const server = await startServer('www/browser');
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-
-/**
- * Waits until nothing moves: no ripple, transition or animation running in the page or in any
- * component's shadow tree, for two frames in a row.
- */
-async function whenStill(page) {
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        // document.getAnimations() leaves out the shadow trees, where ripples run.
-        const roots = (root) =>
-          [...root.querySelectorAll('*')].flatMap((el) =>
-            el.shadowRoot ? [el.shadowRoot, ...roots(el.shadowRoot)] : [],
-          );
-        const still = () =>
-          [document, ...roots(document)].every((root) =>
-            root.getAnimations().every((a) => a.playState !== 'running' && !a.pending),
-          );
-        requestAnimationFrame(() => {
-          const first = still();
-          requestAnimationFrame(() => resolve(first && still()));
-        });
-      }),
-    null,
-    { polling: 100 },
-  );
-}
+/** A tall and a small, common phone view. */
+const sizes = [
+  { name: '390x844', width: 390, height: 844 },
+  { name: '360x640', width: 360, height: 640 },
+];
+const schemes = ['light', 'dark'];
 
 async function pickDay(page, field, day) {
   await page.getByTestId(field).click();
@@ -58,51 +30,146 @@ async function pickDay(page, field, day) {
     .catch(() => undefined);
 }
 
-try {
-  for (const scheme of ['light', 'dark']) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      colorScheme: scheme,
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    // A fixed day keeps the pictures the same from run to run.
-    await page.clock.setFixedTime(new Date(2026, 5, 1, 10, 0));
-    await page.goto(`${server.url}/`);
-    await page.getByText('Your pregnancy is').waitFor();
+/**
+ * Waits until nothing moves (no overlay, ripple or transition running), so a picture never catches a
+ * dialog half open or a ripple half spread.
+ */
+async function settle(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        // Runs in the page: its document and frames, reached through globalThis.
+        const { document, requestAnimationFrame } = globalThis;
+        // document.getAnimations() leaves out the shadow trees, where the ripples run.
+        const roots = (root) =>
+          [...root.querySelectorAll('*')].flatMap((el) =>
+            el.shadowRoot ? [el.shadowRoot, ...roots(el.shadowRoot)] : [],
+          );
+        const moving = () =>
+          [document, ...roots(document)].some((root) =>
+            root.getAnimations().some((a) => a.playState === 'running' || a.pending),
+          );
+        const check = () => (moving() ? requestAnimationFrame(check) : requestAnimationFrame(() => resolve(undefined)));
+        check();
+      }),
+  );
+}
 
-    await pickDay(page, 'lmp', 15);
-    await whenStill(page);
-    await page.screenshot({ path: `${out}/tab1-${scheme}.png` });
+async function goToTab(page, n) {
+  await page.getByTestId(`tab-button-${n}`).click();
+  await page.locator(`app-tab${n}`).waitFor();
+  await settle(page);
+}
 
-    await page.getByTestId('tab-button-2').click();
-    await pickDay(page, 'from', 1);
-    await page.locator('app-tab2').getByTestId('num').locator('input:not(.cloned-input)').fill('45');
-    await page.locator('app-tab2').getByTestId('calculate').click();
-    await page.locator('app-tab2').getByTestId('percent').waitFor();
-    await page.locator('app-tab2 ion-content').evaluate((content) => content.scrollToBottom(0));
-    await whenStill(page);
-    await page.screenshot({ path: `${out}/tab2-${scheme}.png` });
+/**
+ * The scenes, in the order the README shows them. Each leaves the app where the next one can start from
+ * and returns nothing; the picture is taken after it.
+ */
+const scenes = [
+  {
+    name: 'tab1',
+    caption: 'Gestational age',
+    run: async (page) => {
+      await pickDay(page, 'lmp', 15);
+    },
+  },
+  {
+    name: 'tab1-milestones',
+    caption: 'Milestones',
+    run: async (page) => {
+      await page.locator('app-tab1 ion-content').evaluate((content) => content.scrollToBottom(0));
+    },
+  },
+  {
+    name: 'tab2',
+    caption: 'Ultrasound biometry',
+    run: async (page) => {
+      await goToTab(page, 2);
+      const tab2 = page.locator('app-tab2');
+      await pickDay(page, 'from', 1);
+      await tab2.getByTestId('num').locator('input:not(.cloned-input)').fill('45');
+      await tab2.getByTestId('calculate').click();
+      await tab2.getByTestId('percent').waitFor();
+    },
+  },
+  {
+    name: 'tab3',
+    caption: 'Fetal weight',
+    run: async (page) => {
+      await goToTab(page, 3);
+      const tab3 = page.locator('app-tab3');
+      await tab3.getByTestId('ac').locator('input:not(.cloned-input)').fill('300');
+      await tab3.getByTestId('fl').locator('input:not(.cloned-input)').fill('60');
+      await tab3.getByTestId('calculate').click();
+      await tab3.getByTestId('efw').waitFor();
+    },
+  },
+  {
+    name: 'tab4',
+    caption: 'Settings',
+    run: async (page) => {
+      await goToTab(page, 4);
+    },
+  },
+  {
+    name: 'tab4-language',
+    caption: 'Language choice',
+    run: async (page) => {
+      await page.getByTestId('language').click();
+      await page.locator('ion-popover ion-radio').first().waitFor();
+    },
+  },
+  {
+    name: 'tab4-tip',
+    caption: 'A tip',
+    run: async (page) => {
+      await page.keyboard.press('Escape');
+      await page.locator('ion-popover').waitFor({ state: 'detached' });
+      await page.getByTestId('tip-1').click();
+      await page.locator('ion-alert button').waitFor();
+    },
+  },
+];
 
-    await page.getByTestId('tab-button-3').click();
-    const tab3 = page.locator('app-tab3');
-    await tab3.getByTestId('ac').locator('input:not(.cloned-input)').fill('300');
-    await tab3.getByTestId('fl').locator('input:not(.cloned-input)').fill('60');
-    await tab3.getByTestId('calculate').click();
-    await tab3.getByTestId('efw').waitFor();
-    await whenStill(page);
-    await page.screenshot({ path: `${out}/tab3-${scheme}.png` });
-
-    await page.getByTestId('tab-button-4').click();
-    await page.locator('app-tab4 ion-title').waitFor();
-    await whenStill(page);
-    await page.screenshot({ path: `${out}/tab4-${scheme}.png` });
-    await context.close();
-    console.log(`${scheme}: 4 screenshots in docs/screenshots`);
+/** Photographs every scene in one colour scheme at one size. */
+async function photograph(browser, url, scheme, size) {
+  const context = await browser.newContext({
+    viewport: { width: size.width, height: size.height },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: scheme,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  // A fixed day keeps the pictures the same from run to run.
+  await page.clock.setFixedTime(new Date(2026, 5, 1, 10, 0));
+  await page.goto(`${url}/`);
+  await page.getByText('Your pregnancy is').waitFor();
+  for (const scene of scenes) {
+    await scene.run(page);
+    await settle(page);
+    await page.screenshot({ path: `${out}/${scene.name}-${scheme}-${size.name}.png` });
   }
+  await context.close();
+  console.log(`${scheme} ${size.name}: ${scenes.length} screenshots in docs/screenshots`);
+}
+
+if (!process.argv.includes('--no-build')) {
+  execSync('npx ng build', { cwd: root, stdio: 'inherit' });
+}
+mkdirSync(out, { recursive: true });
+
+const server = await startServer('www/browser');
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+
+try {
+  for (const size of sizes) {
+    for (const scheme of schemes) {
+      await photograph(browser, server.url, scheme, size);
+    }
+  }
+  await guidanceScenes(browser, server.url, out);
 } finally {
   await browser.close();
   await server.stop();

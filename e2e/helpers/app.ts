@@ -15,6 +15,7 @@ export interface Texts {
   readonly clear: string;
   readonly language: string;
   readonly reference: string;
+  readonly extra: Readonly<Record<string, string>>;
 }
 
 /** A language file of the app, read from the source tree. */
@@ -90,11 +91,15 @@ export function numberInput(tab: Locator, field: string): Locator {
   return tab.getByTestId(field).locator('input:not(.cloned-input)');
 }
 
+/** Checks that an option of a page's method radio group shows as chosen. */
+export async function expectMethodChosen(tab: Locator, value: string): Promise<void> {
+  await expect(tab.getByTestId('method').locator(`ion-radio[value="${value}"]`)).toHaveClass(/radio-checked/);
+}
+
 /** Chooses an option of a page's method radio group. */
 export async function chooseMethod(tab: Locator, value: string): Promise<void> {
-  const radio = tab.getByTestId('method').locator(`ion-radio[value="${value}"]`);
-  await radio.click();
-  await expect(radio).toHaveClass(/radio-checked/);
+  await tab.getByTestId('method').locator(`ion-radio[value="${value}"]`).click();
+  await expectMethodChosen(tab, value);
 }
 
 /** The title line of an open alert. */
@@ -137,4 +142,11 @@ export function shareToast(page: Page): Locator {
 /** The text on the clipboard. */
 export function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
+}
+
+/** Joins the pieces of a guidance line as the app does: a space between, none before punctuation. */
+export function guideSentence(...pieces: (string | number)[]): string {
+  return pieces
+    .map(String)
+    .reduce((text, piece, i) => (i === 0 ? piece : /^[,.;:!?)।]/.test(piece) ? text + piece : `${text} ${piece}`), '');
 }

@@ -37,13 +37,17 @@ export function modalOf(page: Page, field: string): Locator {
   return page.locator('ion-modal', { has: pickerOf(page, field) });
 }
 
+/** Checks that a date field's calendar is open, and open fully. */
+export async function expectCalendarOpen(page: Page, field: string): Promise<void> {
+  await expect(pickerOf(page, field)).toHaveClass(/datetime-ready/);
+  await expect(modalOf(page, field)).toHaveClass(/show-modal/);
+}
+
 /** Opens a date field's calendar. */
 export async function openPicker(page: Page, field: string): Promise<Locator> {
   await page.getByTestId(field).click();
-  const picker = pickerOf(page, field);
-  await expect(picker).toHaveClass(/datetime-ready/);
-  await expect(modalOf(page, field)).toHaveClass(/show-modal/);
-  return picker;
+  await expectCalendarOpen(page, field);
+  return pickerOf(page, field);
 }
 
 /** The calendar's month and year, as its header writes them ("June 2021"). */

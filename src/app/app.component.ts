@@ -4,7 +4,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { AdService } from './shared/ads/ad.service';
 import { BannerSpace } from './shared/ads/banner-space';
-import { SplashScreenService, StatusBarService } from './shared/platform/native-shell';
+import { SplashScreenService } from './shared/platform/splash-screen.service';
+import { StatusBarService } from './shared/platform/status-bar.service';
 import { defaultLanguage } from './shared/i18n/languages';
 import { TranslationCatalog } from './shared/i18n/translation-catalog';
 

@@ -13,7 +13,8 @@ import { AlertService, IonicAlertService } from './shared/i18n/alert.service';
 import { AnalyticsService } from './shared/ads/analytics.service';
 import { LocalAdService } from './shared/ads/local-ad.service';
 import { LocalAnalyticsService } from './shared/ads/local-analytics.service';
-import { SplashScreenService, StatusBarService } from './shared/platform/native-shell';
+import { SplashScreenService } from './shared/platform/splash-screen.service';
+import { StatusBarService } from './shared/platform/status-bar.service';
 import { defaultLanguage } from './shared/i18n/languages';
 import { createTranslateLoader } from './shared/i18n/translation-catalog';
 

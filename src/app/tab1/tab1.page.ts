@@ -17,13 +17,18 @@ import { DateFieldComponent } from '../shared/ui/date-field.component';
 import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { GuideBlock } from '../shared/ui/guide';
+import { PickedDatesService } from '../shared/state/picked-dates.service';
+import { datesGuide } from './tab1-guide';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
-import { Milestone, milestones, parseIsoText, toIsoText } from '../shared/clinical/pregnancy-calendar';
+import { Milestone, isBeforeDay, milestones, parseIsoText, toIsoText } from '../shared/clinical/pregnancy-calendar';
 import {
   datesFromConception,
   datesFromDue,
   datesFromLmp,
+  datingOrigin,
   gestationOn,
   isIrregularCycle,
   milestoneDates,
@@ -56,6 +61,7 @@ import {
     LookupPipe,
     DisplayDatePipe,
     DisplayIntegerPipe,
+    GuideBlocksComponent,
   ],
 })
 export class Tab1Page {
@@ -79,7 +85,12 @@ export class Tab1Page {
   /** Cycle length in force, in days; every date counted from the LMP moves with it. */
   cycle = standardCycleDays;
   cycleError = false;
+  /** Guidance on the recomputed age; none before the first recomputation. */
+  guidance: readonly GuideBlock[] = [];
 
+  private readonly picked = inject(PickedDatesService);
+  /** Set while a cycle commit recomputes: that is no pick of a date. */
+  private cycleCommit = false;
   private readonly pacer: InterstitialPacer;
   protected readonly milestones = milestones;
   protected readonly maxDate = '2100-12-31';
@@ -112,6 +123,7 @@ export class Tab1Page {
     this.conception = toIsoText(dates.conception);
     this.due = toIsoText(dates.due);
     this.gestation();
+    this.sharePick();
   }
 
   change2(): void {
@@ -119,6 +131,7 @@ export class Tab1Page {
     this.lmp = toIsoText(dates.lmp);
     this.due = toIsoText(dates.due);
     this.gestation();
+    this.sharePick();
   }
 
   change3(): void {
@@ -130,6 +143,7 @@ export class Tab1Page {
     this.conception = toIsoText(dates.conception);
     this.lmp = toIsoText(dates.lmp);
     this.gestation();
+    this.sharePick();
   }
 
   /** A committed cycle length: a new valid one recomputes like an LMP edit, anything else only says so. */
@@ -140,7 +154,9 @@ export class Tab1Page {
       return;
     }
     this.cycle = cycle;
+    this.cycleCommit = true;
     this.change1();
+    this.cycleCommit = false;
   }
 
   gestation(): void {
@@ -149,6 +165,7 @@ export class Tab1Page {
     const span = gestationOn(lmp, parseIsoText(this.today), this.cycle);
     this.week = span.weeks;
     this.days = span.days;
+    this.guidance = datesGuide(span);
     const dates = milestoneDates(lmp, this.cycle);
     for (const milestone of milestones) {
       this[milestone.resultField] = dates[milestone.resultField];
@@ -159,8 +176,26 @@ export class Tab1Page {
     this.pacer.show();
   }
 
+  /**
+   * Hands a user's pick to the other pages, with the day ages count from. The fresh
+   * page's dates never count: a cycle commit only moves dates already picked.
+   */
+  private sharePick(): void {
+    if (this.cycleCommit && this.picked.current() === undefined) {
+      return;
+    }
+    const lmp = parseIsoText(this.lmp);
+    this.picked.set({ lmp, origin: datingOrigin(lmp, this.cycle) });
+  }
+
   protected milestoneDate(milestone: Milestone): Date | undefined {
     return this[milestone.resultField];
+  }
+
+  /** A milestone whose day lies before the page's today date; it is shown muted, with its date kept. */
+  protected passed(milestone: Milestone): boolean {
+    const date = this[milestone.resultField];
+    return date !== undefined && isBeforeDay(date, parseIsoText(this.today));
   }
 
   protected get cycleIrregular(): boolean {

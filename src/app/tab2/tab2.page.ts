@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -25,9 +25,14 @@ import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { Flag, MethodChoice } from '../shared/ui/method-choice';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
+import { revealWhenDrawn } from '../shared/ui/reveal';
 import { parseIsoText } from '../shared/clinical/pregnancy-calendar';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
-import { DatingMethod, dateByUltrasound } from '../shared/clinical/ultrasound-dating';
+import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
+import { PickedDatesService } from '../shared/state/picked-dates.service';
+import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { GuideBlock } from '../shared/ui/guide';
+import { scanGuide } from './tab2-guide';
 
 @Component({
   selector: 'app-tab2',
@@ -57,11 +62,15 @@ import { DatingMethod, dateByUltrasound } from '../shared/clinical/ultrasound-da
     LookupPipe,
     DisplayDatePipe,
     DisplayIntegerPipe,
+    GuideBlocksComponent,
   ],
 })
 export class Tab2Page extends MethodChoice<DatingMethod> {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
+  private readonly injector = inject(Injector);
+  private readonly results = viewChild<ElementRef<HTMLElement>>('results');
+  private readonly picked = inject(PickedDatesService);
   private readonly pacer = new InterstitialPacer(
     inject(AdService),
     pacing.tab2.startValue,
@@ -76,6 +85,8 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
   days: number | undefined;
   left: number | undefined;
   percent: string | undefined;
+  /** Guidance written with the results by Calculate. */
+  guidance: readonly GuideBlock[] = [];
   /** The inputs of the results on screen: a summary reports these, whatever the fields hold since. */
   protected calculated: { method: DatingMethod; from: string; num: number } | undefined;
   protected readonly methodKeys: Record<DatingMethod, string> = {
@@ -116,16 +127,37 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     this.days = result.days;
     this.left = result.left;
     this.percent = displayFixed(result.progress, 2);
+    this.guidance = this.describe(this.num, result.edd);
     this.calculated = { method: this.method, from: this.from, num: this.num };
+    this.revealResults();
   }
 
   clear(): void {
     this.from = '';
     this.num = null;
     this.edd = undefined;
+    this.guidance = [];
   }
 
   show(): void {
     this.pacer.show();
+  }
+
+  private revealResults(): void {
+    revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
+  }
+
+  /** The first page's dates are read now: a later pick there shows at the next Calculate. */
+  private describe(num: number, scanEdd: Date): GuideBlock[] {
+    const method = this.method;
+    return scanGuide({
+      method,
+      num,
+      usgDate: parseIsoText(this.from),
+      scanDays: gestationalDays(method, num),
+      scanEdd,
+      today: new Date(),
+      picked: this.picked.current(),
+    });
   }
 }

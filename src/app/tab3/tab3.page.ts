@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -25,7 +25,14 @@ import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { Flag, MethodChoice } from '../shared/ui/method-choice';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
+import { revealWhenDrawn } from '../shared/ui/reveal';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import { IonText } from '@ionic/angular/ion-text';
+import { WeightInput } from '../shared/clinical/plausible-ranges';
+import { readGestationalAge } from '../shared/clinical/weight-centile';
+import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { GuideBlock } from '../shared/ui/guide';
+import { weightGuide } from './tab3-guide';
 
 @Component({
   selector: 'app-tab3',
@@ -54,11 +61,15 @@ import { TranslationCatalog } from '../shared/i18n/translation-catalog';
     DisplayMeasurementPipe,
     LookupPipe,
     DisplayFixedPipe,
+    IonText,
+    GuideBlocksComponent,
   ],
 })
 export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
+  private readonly injector = inject(Injector);
+  private readonly results = viewChild<ElementRef<HTMLElement>>('results');
   private readonly pacer = new InterstitialPacer(
     inject(AdService),
     pacing.tab3.startValue,
@@ -69,6 +80,27 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   fl: number | null = null;
   bpd: number | null = null;
   efw: number | undefined;
+  /** Gestational age at the scan, optional: whole weeks and days. */
+  gaWeeks: number | null = null;
+  gaDays: number | null = null;
+  /** Guidance written with the weight by Calculate. */
+  guidance: readonly GuideBlock[] = [];
+
+  /** The two age fields, weeks then days, side by side. */
+  protected readonly ageFields = [
+    {
+      testId: 'ga-weeks',
+      labelKey: 'guide.gaWeeks',
+      value: () => this.gaWeeks,
+      set: (v: number | null) => (this.gaWeeks = v),
+    },
+    {
+      testId: 'ga-days',
+      labelKey: 'guide.gaDays',
+      value: () => this.gaDays,
+      set: (v: number | null) => (this.gaDays = v),
+    },
+  ];
   /** The inputs of the weight on screen (the second is FL or BPD by the method): a summary reports these. */
   protected calculated: { method: 'eq1' | 'eq2'; ac: number; second: number } | undefined;
 
@@ -101,10 +133,13 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     if (this.eq1 === 'true' && this.ac !== null && this.fl !== null) {
       this.efw = hadlockWeight(this.ac, this.fl);
       this.calculated = { method: 'eq1', ac: this.ac, second: this.fl };
+      this.guidance = this.describe(this.efw, { ac: this.ac, fl: this.fl });
     } else if (this.eq2 === 'true' && this.ac !== null && this.bpd !== null) {
       this.efw = shepardWeight(this.ac, this.bpd);
       this.calculated = { method: 'eq2', ac: this.ac, second: this.bpd };
+      this.guidance = this.describe(this.efw, { ac: this.ac, bpd: this.bpd });
     }
+    this.revealResults();
   }
 
   clear(): void {
@@ -112,10 +147,25 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     this.ac = null;
     this.bpd = null;
     this.efw = undefined;
+    this.gaWeeks = null;
+    this.gaDays = null;
+    this.guidance = [];
   }
 
   show(): void {
     this.pacer.show();
+  }
+
+  private revealResults(): void {
+    revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
+  }
+
+  protected gaInvalid(): boolean {
+    return readGestationalAge(this.gaWeeks, this.gaDays).kind === 'invalid';
+  }
+
+  private describe(efw: number, inputs: Partial<Record<WeightInput, number>>): GuideBlock[] {
+    return weightGuide({ efw, inputs, age: readGestationalAge(this.gaWeeks, this.gaDays) });
   }
 
   protected hasResult(): boolean {

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import type { SelectChangeEventDetail } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,6 +14,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { openOutline } from 'ionicons/icons';
 import { AlertService } from '../shared/i18n/alert.service';
 import { defaultLanguage, languages } from '../shared/i18n/languages';
 import { presentLocalizedAlert } from '../shared/i18n/localized-alert';
@@ -45,6 +47,7 @@ interface TipRow {
     IonLabel,
     IonSelect,
     IonSelectOption,
+    IonIcon,
     LookupPipe,
   ],
 })
@@ -55,6 +58,9 @@ export class Tab4Page {
   language: string = defaultLanguage;
 
   protected readonly referenceUrl = referenceUrl;
+  protected readonly icons = { openOutline };
+  /** Set when the reference was tapped without a connection; cleared when the connection returns. */
+  protected readonly offline = signal(false);
   protected readonly languages = languages;
 
   private readonly handlers: readonly (() => void)[] = [
@@ -83,6 +89,12 @@ export class Tab4Page {
   }));
   protected readonly dos = this.rows.slice(0, 10);
   protected readonly donts = this.rows.slice(10);
+
+  constructor() {
+    const back = () => this.offline.set(false);
+    globalThis.addEventListener?.('online', back);
+    inject(DestroyRef).onDestroy(() => globalThis.removeEventListener?.('online', back));
+  }
 
   languageChange(): void {
     this.catalog.setCurrentLanguage(this.language);
@@ -159,6 +171,15 @@ export class Tab4Page {
   protected chooseLanguage(event: CustomEvent<SelectChangeEventDetail>): void {
     this.language = String(event.detail.value);
     this.languageChange();
+  }
+
+  /** Without a connection the outside page cannot load: the app stays as it is and says why instead. */
+  protected openReference(event: Event): void {
+    const offline = globalThis.navigator?.onLine === false;
+    this.offline.set(offline);
+    if (offline) {
+      event.preventDefault();
+    }
   }
 
   private presentTip(n: number): void {

@@ -76,6 +76,12 @@ export function datesFromDue(due: Date, cycle: number): PregnancyDates {
   };
 }
 
+/** The day ages and the LMP due date count from: the LMP moved by the cycle's shift. */
+export function datingOrigin(lmp: Date, cycle: number): Date {
+  const shift = cycleShift(cycle);
+  return shift === 0 ? lmp : addDays(lmp, shift);
+}
+
 /** The gestational age on a day, counted from the LMP moved by the cycle's shift. */
 export function gestationOn(lmp: Date, today: Date, cycle: number): WeeksAndDays {
   const shift = cycleShift(cycle);

@@ -1,4 +1,12 @@
-import { addDays, daysBetween, milestones, parseIsoText, splitWeeks, toIsoText } from './pregnancy-calendar';
+import {
+  addDays,
+  daysBetween,
+  isBeforeDay,
+  milestones,
+  parseIsoText,
+  splitWeeks,
+  toIsoText,
+} from './pregnancy-calendar';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const hour = 3600 * 1000;
@@ -95,6 +103,19 @@ describe('splitWeeks', () => {
     const split = splitWeeks(n);
     // Object.is: a "-0" would show as "-0" in some formatters.
     expect([Object.is(split.weeks, weeks), Object.is(split.days, days)]).toEqual([true, true]);
+  });
+});
+
+describe('isBeforeDay', () => {
+  it.each([
+    [new Date(2021, 5, 1, 23, 59), new Date(2021, 5, 2, 0, 0), true],
+    [new Date(2021, 5, 2, 0, 0), new Date(2021, 5, 2, 23, 59), false],
+    [new Date(2021, 5, 2, 23, 59), new Date(2021, 5, 2, 0, 0), false],
+    [new Date(2021, 5, 3), new Date(2021, 5, 2), false],
+    [new Date(2020, 11, 31, 12), new Date(2021, 0, 1, 12), true],
+    [new Date(2021, 0, 31), new Date(2021, 1, 1), true],
+  ])('%s before the day of %s: %s', (instant, reference, expected) => {
+    expect(isBeforeDay(instant, reference)).toBe(expected);
   });
 });
 

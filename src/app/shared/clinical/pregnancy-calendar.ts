@@ -53,6 +53,12 @@ export function splitWeeks(n: number): WeeksAndDays {
   return { weeks, days: n - 7 * weeks + 0 };
 }
 
+/** Whether an instant falls on a local calendar day before the reference's day; the time of day does not count. */
+export function isBeforeDay(instant: Date, reference: Date): boolean {
+  const day = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
+  return day(instant) < day(reference);
+}
+
 /** The eleven milestones counted from the LMP, in screen order. */
 export const milestones: readonly Milestone[] = (
   [

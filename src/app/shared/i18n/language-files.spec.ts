@@ -44,7 +44,7 @@ describe('language files', () => {
   });
 
   it.each([
-    ['id', id, ['tab3.result2', 'guide.mm']], // "gram" and "mm" are also Indonesian
+    ['id', id, ['tab3.result2', 'guide.mm', 'guide.centileEnd']], // "gram", "mm" and a citation are also Indonesian
     ['hi', hi, []],
   ] as const)('%s leaves no English text copied', (_, catalogue, sameWords) => {
     const copied = flatten(catalogue)

@@ -1,6 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateLoader, TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import {
+  RootTranslateServiceConfig,
+  TranslateLoader,
+  TranslateService,
+  TranslationObject,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { TranslationCatalog } from './translation-catalog';
 
@@ -42,12 +48,12 @@ class ControlledLoader implements TranslateLoader {
   }
 }
 
-function setup() {
+function setup(config: Omit<RootTranslateServiceConfig, 'loader'> = {}) {
   const loader = new ControlledLoader();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: loader } }),
+      provideTranslateService({ ...config, loader: { provide: TranslateLoader, useValue: loader } }),
     ],
   });
   const catalog = TestBed.inject(TranslationCatalog);
@@ -103,6 +109,17 @@ describe('TranslationCatalog', () => {
     expect(catalog.lookup('tab1.only')).toBe('English only');
     expect(catalog.lookup('tab1.unknown')).toBe('');
     expect(catalog.lookup('tab1')).toBe('');
+  });
+
+  it('reads English once and reports one switch when the service starts in English and the app sets it again', () => {
+    const { loader, catalog, changes } = setup({ lang: 'en', fallbackLang: 'en' });
+    catalog.setDefaultLanguage('en');
+    catalog.setCurrentLanguage('en');
+    loader.answer('en');
+
+    expect(loader.reads).toEqual(['en']);
+    expect(changes).toEqual(['en']);
+    expect([catalog.currentLanguage(), catalog.lookup('calculate'), html.lang]).toEqual(['en', 'Calculate', 'en']);
   });
 
   it('does nothing when the current language is set again', () => {

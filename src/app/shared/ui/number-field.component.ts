@@ -1,4 +1,4 @@
-import { Component, input, linkedSignal, model } from '@angular/core';
+import { Component, input, linkedSignal, model, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { LookupPipe } from './lookup.pipe';
 import { parseMeasurement } from '../clinical/measurement';
@@ -6,7 +6,8 @@ import { parseMeasurement } from '../clinical/measurement';
 /**
  * A measurement field: the page holds a number, or null while the text holds none.
  * The typed text is kept as typed ("1.50" stays "1.50") until the page sets a
- * different value, such as null on Clear.
+ * different value, such as null on Clear. Enter (the phone keyboard's Go key)
+ * reports `go`, so the page can run its calculation from the field.
  */
 @Component({
   selector: 'app-number-field',
@@ -15,14 +16,16 @@ import { parseMeasurement } from '../clinical/measurement';
     inputmode="decimal"
     autocomplete="off"
     fill="outline"
+    enterkeyhint="go"
     [value]="text()"
     [placeholder]="placeholderKey() | lookup"
     [attr.aria-labelledby]="labelId()"
     [attr.data-testid]="testId()"
     (ionInput)="typed($any($event).detail.value)"
     (ionBlur)="tidy()"
+    (keydown.enter)="go.emit()"
   ></ion-input>`,
-  styles: ':host { display: block; margin: 4px 0 8px; }',
+  styles: ':host { display: block; }',
   imports: [IonInput, LookupPipe],
 })
 export class NumberFieldComponent {
@@ -31,6 +34,7 @@ export class NumberFieldComponent {
   /** Id of the visible label; a reference keeps the name current, where a copied aria-label would not. */
   readonly labelId = input.required<string>();
   readonly testId = input.required<string>();
+  readonly go = output<void>();
 
   protected readonly text = linkedSignal<number | null, string>({
     source: this.value,

@@ -1,0 +1,41 @@
+import { TestBed } from '@angular/core/testing';
+import { PickedDatesService } from '../shared/state/picked-dates.service';
+import { createPage } from '../testing/create-page';
+import { Tab1Page } from './tab1.page';
+
+const on = (year: number, month: number, day: number) => new Date(year, month - 1, day, 10);
+const iso = (year: number, month: number, day: number) => on(year, month, day).toISOString();
+
+function setUp() {
+  const { page } = createPage(Tab1Page);
+  const picked = TestBed.inject(PickedDatesService);
+  const shared = () => {
+    const dates = picked.current();
+    return dates && { lmp: dates.lmp.getTime(), origin: dates.origin.getTime() };
+  };
+  return { page, shared };
+}
+
+describe('the dates the first page shares', () => {
+  it('are none on a fresh page, after an edit of today, or after a cycle commit before any pick', () => {
+    const { page, shared } = setUp();
+    expect(shared()).toBeUndefined();
+    page.today = iso(2021, 6, 1);
+    page.change3();
+    page.changeCycle('35');
+    expect(shared()).toBeUndefined();
+  });
+
+  it.each([
+    ['an LMP', (page: Tab1Page) => ((page.lmp = iso(2021, 1, 15)), page.change1())],
+    ['a conception date', (page: Tab1Page) => ((page.conception = iso(2021, 1, 29)), page.change2())],
+    ['a due date', (page: Tab1Page) => ((page.due = iso(2021, 10, 22)), page.change4())],
+  ])('follow a pick of %s, and a later cycle moves their origin', (_, pick) => {
+    const { page, shared } = setUp();
+    pick(page);
+    expect(shared()).toEqual({ lmp: on(2021, 1, 15).getTime(), origin: on(2021, 1, 15).getTime() });
+    page.changeCycle('35');
+    // The LMP keeps its day; ages count from seven days later.
+    expect(shared()).toEqual({ lmp: on(2021, 1, 15).getTime(), origin: on(2021, 1, 22).getTime() });
+  });
+});
