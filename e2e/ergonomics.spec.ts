@@ -158,14 +158,15 @@ test.describe('touch targets', () => {
 
       await page.getByTestId('tip-1').click();
       await expect(page.locator('ion-alert')).toBeVisible();
-      expect(await smallTargets(page.locator('ion-alert button')), 'alert').toEqual([]);
+      await expect.poll(() => smallTargets(page.locator('ion-alert button')), { message: 'alert' }).toEqual([]);
       await page.locator('ion-alert').getByRole('button').click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
 
       await page.getByTestId('language').click();
       const options = page.locator('ion-popover ion-item');
       await expect(options.first()).toBeVisible();
-      expect(await smallTargets(options), 'language choice').toEqual([]);
+      // Polled: the popover grows into place as it opens.
+      await expect.poll(() => smallTargets(options), { message: 'language choice' }).toEqual([]);
     });
   }
 });
