@@ -5,6 +5,7 @@ import {
   chooseLanguage,
   chooseMethod,
   closeInterstitial,
+  commitNumber,
   goToTab,
   guideSentence as sentence,
   languageCodes,
@@ -294,6 +295,37 @@ test.describe('guidance that is not shown', { tag: '@dates' }, () => {
     await expect(tab.getByTestId('lmp-compare')).toHaveCount(0);
   });
 });
+
+test(
+  'with a 35-day cycle the scan is compared with the age counted from seven days after the LMP',
+  { tag: '@dates' },
+  async ({ page }) => {
+    await pinNow(page, { year: 2021, month: 3, day: 15 });
+    await openApp(page);
+    const first = await goToTab(page, 1);
+    await pickDate(page, 'lmp', { year: 2020, month: 12, day: 24 });
+    await commitNumber(first, 'cycle', '35', 'Enter');
+    await expect(page.getByTestId('due')).toHaveText('Oct 7, 2021');
+    const tab = await goToTab(page, 2);
+    await pickDate(page, 'from', { year: 2021, month: 3, day: 1 });
+    await typeNumber(tab, 'num', '45');
+    await tab.getByTestId('calculate').click();
+    // 60 days from Dec 31 against the scan's 77: more than the 5 days of this age.
+    const compare = tab.getByTestId('lmp-compare');
+    await expect(compare.getByTestId('lmp-date')).toHaveText('Dec 24, 2020');
+    await expect(compare.getByTestId('lmp-week')).toHaveText('8');
+    await expect(compare.getByTestId('lmp-days')).toHaveText('4');
+    await expect(compare.getByTestId('difference')).toHaveAttribute('data-days', '17');
+    await expect(compare.getByTestId('advice')).toHaveAttribute('data-advice', 'scan');
+    await expect(compare.getByTestId('advice-edd')).toHaveText('Sep 20, 2021');
+
+    // A smaller scan keeps the due date of the first page, which the cycle has moved.
+    await typeNumber(tab, 'num', '20');
+    await tab.getByTestId('calculate').click();
+    await expect(compare.getByTestId('advice')).toHaveAttribute('data-advice', 'lmp');
+    await expect(compare.getByTestId('advice-edd')).toHaveText('Oct 7, 2021');
+  },
+);
 
 test('no screen shows NaN, Infinity, undefined or an empty bold value', async ({ page }) => {
   await pinNow(page, { year: 2021, month: 3, day: 15 });
