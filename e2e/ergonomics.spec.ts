@@ -158,14 +158,15 @@ test.describe('touch targets', () => {
 
       await page.getByTestId('tip-1').click();
       await expect(page.locator('ion-alert')).toBeVisible();
-      expect(await smallTargets(page.locator('ion-alert button')), 'alert').toEqual([]);
+      await expect.poll(() => smallTargets(page.locator('ion-alert button')), { message: 'alert' }).toEqual([]);
       await page.locator('ion-alert').getByRole('button').click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
 
       await page.getByTestId('language').click();
       const options = page.locator('ion-popover ion-item');
       await expect(options.first()).toBeVisible();
-      expect(await smallTargets(options), 'language choice').toEqual([]);
+      // Polled: the popover grows into place as it opens.
+      await expect.poll(() => smallTargets(options), { message: 'language choice' }).toEqual([]);
     });
   }
 });
@@ -219,4 +220,43 @@ test.describe('the reference link', () => {
     await context.setOffline(false);
     await expect(settings.getByTestId('reference-note')).toHaveText(en.extra['referenceOpens']);
   });
+});
+
+test.describe('one column per form', () => {
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`fields and their labels share one left edge, width and height at ${size.width}×${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openApp(page);
+      for (const n of [1, 2, 3] as const) {
+        const tab = await goToTab(page, n);
+        const card = tab.locator('ion-card').first();
+        // The optional weeks-and-days pair of the weight page is one row of two fields by design.
+        const boxes = (selector: string) =>
+          card.locator(selector).evaluateAll((elements) =>
+            elements
+              .filter((element) => !element.closest('.ga-fields') && element.getClientRects().length > 0)
+              .map((element) => element.getBoundingClientRect())
+              .map(({ x, width, height }) => ({ x, width, height })),
+          );
+        const fields = await boxes('app-date-field ion-button, ion-input');
+        const labels = await boxes('ion-label[position="stacked"]');
+        expect(fields.length, `tab ${n} fields`).toBeGreaterThan(0);
+        const first = fields[0];
+        for (const box of fields) {
+          expect(box.x, `tab ${n} field edge`).toBeCloseTo(first.x, 0);
+          expect(box.width, `tab ${n} field width`).toBeCloseTo(first.width, 0);
+          expect(box.height, `tab ${n} field height`).toBeCloseTo(first.height, 0);
+        }
+        for (const box of labels) {
+          expect(box.x, `tab ${n} label edge`).toBeCloseTo(first.x, 0);
+        }
+        expect(first.height, `tab ${n} field height`).toBeGreaterThanOrEqual(48);
+      }
+    });
+  }
 });

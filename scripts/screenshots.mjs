@@ -139,6 +139,8 @@ async function photograph(browser, url, scheme, size) {
     isMobile: true,
     hasTouch: true,
     colorScheme: scheme,
+    // Scrolls jump rather than glide, so no picture catches one half way.
+    reducedMotion: 'reduce',
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
