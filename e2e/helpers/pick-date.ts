@@ -68,26 +68,38 @@ export async function expectNoCalendarOpen(page: Page): Promise<void> {
   await expect(page.locator('ion-modal.date-modal.show-modal')).toHaveCount(0);
 }
 
+/** The month the calendar shows, as year * 12 + month - 1, read from its days (so in any language). */
 async function shownMonth(picker: Locator): Promise<number> {
-  const text = (await header(picker).innerText()).trim();
-  const match = /^(\w+) (\d{4})$/.exec(text);
-  if (!match) {
-    throw new Error(`unexpected calendar header "${text}"`);
-  }
-  return Number(match[2]) * 12 + monthNames.indexOf(match[1] as (typeof monthNames)[number]);
+  const first = picker.locator('.calendar-body .calendar-month:nth-of-type(2) .calendar-day[data-day]').first();
+  const [year, month] = await Promise.all([first.getAttribute('data-year'), first.getAttribute('data-month')]);
+  return Number(year) * 12 + Number(month) - 1;
+}
+
+/** How the calendar writes a month in its own language: its heading ("Juni 2021") and its wheel name ("Juni"). */
+function monthTexts(picker: Locator, year: number, month: number): Promise<{ heading: string; name: string }> {
+  return picker.evaluate(
+    (el, [y, m]) => {
+      const locale = (el as HTMLElement & { locale: string }).locale;
+      const day = new Date(Date.UTC(y, m - 1, 1));
+      const format = (options: Intl.DateTimeFormatOptions) =>
+        new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(day);
+      return { heading: format({ month: 'long', year: 'numeric' }), name: format({ month: 'long' }) };
+    },
+    [year, month],
+  );
 }
 
 /** Chooses a month and year on the calendar's month/year wheel, then returns to the days. */
 export async function chooseOnWheel(picker: Locator, year: number, month: number): Promise<void> {
-  const name = monthNames[month - 1];
+  const { heading, name } = await monthTexts(picker, year, month);
   await header(picker).click();
   await expect(picker).toHaveClass(/show-month-and-year/);
   const years = picker.locator('ion-picker-column.year-column');
   await years.locator('ion-picker-column-option').getByText(String(year), { exact: true }).click();
-  await expect(header(picker)).toHaveText(new RegExp(` ${year}$`));
+  await expect(header(picker)).toHaveText(new RegExp(`${year}`));
   const months = picker.locator('ion-picker-column.month-column');
   await months.locator('ion-picker-column-option').getByText(name, { exact: true }).click();
-  await expect(header(picker)).toHaveText(`${name} ${year}`);
+  await expect(header(picker)).toHaveText(heading);
   // Both wheels have stopped on the choice: a wheel still spinning would pick again when it stops.
   await expect(years.locator('.option-active')).toHaveText([String(year)]);
   await expect(months.locator('.option-active')).toHaveText([name]);
@@ -106,7 +118,8 @@ export async function showMonth(picker: Locator, year: number, month: number): P
     const step = target > current ? 1 : -1;
     await picker.getByRole('button', { name: step > 0 ? 'Next month' : 'Previous month' }).click();
     const next = current + step;
-    await expect(header(picker)).toHaveText(`${monthNames[next % 12]} ${Math.floor(next / 12)}`);
+    const { heading } = await monthTexts(picker, Math.floor(next / 12), (next % 12) + 1);
+    await expect(header(picker)).toHaveText(heading);
   }
 }
 
