@@ -14,7 +14,9 @@ import { AnalyticsService } from './shared/ads/analytics.service';
 import { LocalAdService } from './shared/ads/local-ad.service';
 import { LocalAnalyticsService } from './shared/ads/local-analytics.service';
 import { SplashScreenService } from './shared/platform/splash-screen.service';
+import { ShareService } from './shared/platform/share.service';
 import { StatusBarService } from './shared/platform/status-bar.service';
+import { TextSharer } from './shared/ui/text-sharer';
 import { defaultLanguage } from './shared/i18n/languages';
 import { createTranslateLoader } from './shared/i18n/translation-catalog';
 
@@ -40,6 +42,7 @@ import { createTranslateLoader } from './shared/i18n/translation-catalog';
     { provide: AdService, useClass: LocalAdService },
     { provide: AnalyticsService, useClass: LocalAnalyticsService },
     { provide: AlertService, useClass: IonicAlertService },
+    { provide: TextSharer, useClass: ShareService },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,5 @@
-import { ShareOutcome, ShareService } from './share.service';
+import { ShareOutcome } from '../ui/text-sharer';
+import { ShareService } from './share.service';
 
 type Sheet = ((data: ShareData) => Promise<void>) | undefined;
 

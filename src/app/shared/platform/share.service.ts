@@ -1,16 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Share } from '@capacitor/share';
-
-/** What became of a text handed on: shared, copied instead, cancelled by the user, or neither. */
-export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+import { ShareOutcome, TextSharer } from '../ui/text-sharer';
 
 /**
  * Hands a text to the platform's share sheet (the browser's Web Share on the web).
  * Where there is none, as in most desktop browsers, the text goes to the clipboard.
  * The app itself sends nothing anywhere.
  */
-@Injectable({ providedIn: 'root' })
-export class ShareService {
+@Injectable()
+export class ShareService extends TextSharer {
   async share(title: string, text: string): Promise<ShareOutcome> {
     if ((await Share.canShare()).value) {
       try {

@@ -4,9 +4,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { shareSocialOutline } from 'ionicons/icons';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { ShareService } from '../platform/share.service';
 import { LookupPipe } from './lookup.pipe';
 import { ShareLines, summaryText } from './share-lines';
+import { TextSharer } from './text-sharer';
 
 /**
  * Shares a plain-text summary of the page in the current language. It only reads
@@ -25,7 +25,7 @@ export class ShareButtonComponent {
 
   private readonly lines = inject(ShareLines);
   private readonly catalog = inject(TranslationCatalog);
-  private readonly sharer = inject(ShareService);
+  private readonly sharer = inject(TextSharer);
   private readonly toasts = inject(ToastController);
   protected readonly icon = shareSocialOutline;
   /** A second tap while a sheet is open would only be refused by the platform. */
