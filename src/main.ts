@@ -1,5 +1,8 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { installDateFormatCache } from './app/shared/platform/date-format-cache';
+
+installDateFormatCache();
 
 platformBrowser()
   .bootstrapModule(AppModule)
