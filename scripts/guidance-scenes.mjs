@@ -1,5 +1,6 @@
 // Scenes that show the guidance beside the results: the trimester on the first page, the scan against the LMP
 // and seen from today on the ultrasound page, the weight centile on the fetal weight page.
+import { openOnPhone } from './phone.mjs';
 
 /** Picks a day through a date field's calendar, stepping back month by month from the one it opens on. */
 async function pickDay(page, field, { year, month, day }) {
@@ -26,18 +27,12 @@ async function pickDay(page, field, { year, month, day }) {
 
 /** Writes guide-tab1.png, guide-tab2.png and guide-tab3.png (light, 390×844) into `out`. */
 export async function guidanceScenes(browser, url, out) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+  const { context, page } = await openOnPhone(browser, url, {
+    width: 390,
+    height: 844,
     colorScheme: 'light',
-    serviceWorkers: 'block',
+    day: new Date(2026, 5, 20, 10, 0),
   });
-  const page = await context.newPage();
-  await page.clock.setFixedTime(new Date(2026, 5, 20, 10, 0));
-  await page.goto(`${url}/`);
-  await page.getByText('Your pregnancy is').waitFor();
 
   // LMP 26 Mar 2026: 12 weeks 2 days on 20 Jun.
   await pickDay(page, 'lmp', { year: 2026, month: 3, day: 26 });

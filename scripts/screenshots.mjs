@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath, startServer } from './browser.cjs';
 import { guidanceScenes } from './guidance-scenes.mjs';
+import { openOnPhone } from './phone.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = `${root}docs/screenshots`;
@@ -133,21 +134,12 @@ const scenes = [
 
 /** Photographs every scene in one colour scheme at one size. */
 async function photograph(browser, url, scheme, size) {
-  const context = await browser.newContext({
-    viewport: { width: size.width, height: size.height },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+  const { context, page } = await openOnPhone(browser, url, {
+    width: size.width,
+    height: size.height,
     colorScheme: scheme,
-    // Scrolls jump rather than glide, so no picture catches one half way.
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
+    day: new Date(2026, 5, 1, 10, 0),
   });
-  const page = await context.newPage();
-  // A fixed day keeps the pictures the same from run to run.
-  await page.clock.setFixedTime(new Date(2026, 5, 1, 10, 0));
-  await page.goto(`${url}/`);
-  await page.getByText('Your pregnancy is').waitFor();
   for (const scene of scenes) {
     await scene.run(page);
     await settle(page);
