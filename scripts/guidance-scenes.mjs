@@ -1,16 +1,10 @@
 // Scenes that show the guidance beside the results: the trimester on the first page, the scan against the LMP
 // and seen from today on the ultrasound page, the weight centile on the fetal weight page.
-import { openOnPhone } from './phone.mjs';
+import { calendarClosed, openCalendar, openOnPhone } from './phone.mjs';
 
 /** Picks a day through a date field's calendar, stepping back month by month from the one it opens on. */
 async function pickDay(page, field, { year, month, day }) {
-  await page.getByTestId(field).click();
-  const picker = page.getByTestId(`${field}-picker`);
-  await picker
-    .locator('.datetime-ready')
-    .or(picker.and(page.locator('.datetime-ready')))
-    .first()
-    .waitFor();
+  const picker = await openCalendar(page, field);
   const header = picker.locator('.calendar-month-year-toggle');
   const target = new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' });
   while ((await header.innerText()).trim() !== target) {
@@ -19,10 +13,7 @@ async function pickDay(page, field, { year, month, day }) {
     await page.waitForFunction(([el, text]) => el.innerText.trim() !== text, [await header.elementHandle(), before]);
   }
   await picker.locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`).click();
-  await page
-    .locator('ion-modal.date-modal.show-modal')
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
+  await calendarClosed(page);
 }
 
 /** Writes guide-tab1.png, guide-tab2.png and guide-tab3.png (light, 390×844) into `out`. */

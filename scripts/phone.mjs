@@ -19,3 +19,23 @@ export async function openOnPhone(browser, url, { width, height, colorScheme, da
   await page.getByText('Your pregnancy is').waitFor();
   return { context, page };
 }
+
+/** Opens a date field's calendar and waits until its days are drawn. */
+export async function openCalendar(page, field) {
+  await page.getByTestId(field).click();
+  const picker = page.getByTestId(`${field}-picker`);
+  await picker
+    .locator('.datetime-ready')
+    .or(picker.and(page.locator('.datetime-ready')))
+    .first()
+    .waitFor();
+  return picker;
+}
+
+/** Waits until a picked day's calendar sheet has gone. */
+export async function calendarClosed(page) {
+  await page
+    .locator('ion-modal.date-modal.show-modal')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+}

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath, startServer } from './browser.cjs';
 import { guidanceScenes } from './guidance-scenes.mjs';
-import { openOnPhone } from './phone.mjs';
+import { calendarClosed, openCalendar, openOnPhone } from './phone.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = `${root}docs/screenshots`;
@@ -17,18 +17,9 @@ const sizes = [
 const schemes = ['light', 'dark'];
 
 async function pickDay(page, field, day) {
-  await page.getByTestId(field).click();
-  const picker = page.getByTestId(`${field}-picker`);
-  await picker
-    .locator('.datetime-ready')
-    .or(picker.and(page.locator('.datetime-ready')))
-    .first()
-    .waitFor();
+  const picker = await openCalendar(page, field);
   await picker.locator(`.calendar-day:not(.calendar-day-adjacent-day)[data-day="${day}"]`).first().click();
-  await page
-    .locator('ion-modal.date-modal.show-modal')
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
+  await calendarClosed(page);
 }
 
 /**
