@@ -35,9 +35,9 @@ describe('scanGuide', () => {
       "The lines above are counted on the scan date, Mar 1, 2021, not on today's date.",
       'Today your pregnancy is 13 weeks and 0 days',
       'The due date is in 189 days.',
-      'By the last period of Dec 24, 2020, the pregnancy was 9 weeks and 4 days on the scan date.',
-      "The scan's age is 10 days ahead of the age by the last period.",
-      'At this age the scan re-dates the pregnancy when the difference is more than 7 days (ACOG).',
+      'Counted from the last period starting Dec 24, 2020, the pregnancy was 9 weeks and 4 days on the scan date.',
+      "The scan's age is 10 days more than the age counted from the last period.",
+      "At this age the due date is moved to the scan's when the two ages differ by more than 7 days (ACOG).",
       'Use the due date from the scan: Sep 20, 2021',
     ]);
     expect(blocks[1].lines.map((l) => [l.testId, l.data])).toEqual([

@@ -4,13 +4,13 @@ import { LocalizedAlerts, tipAlerts } from '../shared/i18n/localized-alert';
 export const tips: readonly LocalizedAlerts[] = [
   // Do's
   tipAlerts(
-    'Take 400 micrograms of folic acid a day from before you conceive until 12 weeks of pregnancy, then the iron and folic acid tablets (and calcium, if given) from your health centre every day for as long as advised, since anaemia is common in pregnancy. Do not take supplements that contain vitamin A (retinol).',
-    'Minumlah asam folat 400 mikrogram setiap hari sejak sebelum hamil sampai usia kehamilan 12 minggu, lalu tablet tambah darah (zat besi dan asam folat) dan kalsium, bila diberikan, dari puskesmas atau bidan setiap hari selama yang dianjurkan, karena anemia sering dialami ibu hamil. Jangan minum suplemen yang mengandung vitamin A (retinol).',
-    'गर्भधारण से पहले से लेकर गर्भावस्था के 12 सप्ताह तक रोज़ 400 माइक्रोग्राम फ़ोलिक एसिड लें, फिर स्वास्थ्य केंद्र से मिलने वाली आयरन-फ़ोलिक एसिड (IFA) की गोलियाँ और, अगर दी जाएँ, कैल्शियम की गोलियाँ बताए गए समय तक रोज़ लें, क्योंकि गर्भावस्था में ख़ून की कमी (एनीमिया) आम है। विटामिन ए (रेटिनॉल) वाली गोलियाँ न लें।',
+    'Take 400 micrograms of folic acid daily from before you conceive until you start the daily iron and folic acid tablet your health worker gives: in India the IFA from the second trimester, at least 180, with one deworming tablet (albendazole) in that trimester; in Indonesia the TTD from your first visit, at least 90. Take calcium, if given, at a different time from iron, and avoid vitamin A (retinol) supplements.',
+    'Minumlah asam folat 400 mikrogram sehari sejak sebelum hamil sampai Anda mulai minum tablet tambah darah (TTD), satu tablet sehari sejak pemeriksaan pertama, minimal 90 tablet (di India: tablet IFA mulai trimester kedua, minimal 180, dan satu tablet obat cacing albendazol pada trimester itu). Kalsium dari bidan atau puskesmas, bila ada, diminum pada jam yang berbeda dengan TTD; hindari suplemen vitamin A (retinol).',
+    'गर्भधारण से पहले से रोज़ 400 माइक्रोग्राम फ़ोलिक एसिड लें, जब तक आयरन-फ़ोलिक एसिड (IFA) की गोली शुरू न हो; यह गोली एएनएम के बताए अनुसार रोज़ एक लें: भारत में दूसरी तिमाही से, कम से कम 180, और उसी तिमाही में पेट के कीड़ों की एक गोली (एल्बेंडाज़ोल); इंडोनेशिया में पहली जाँच से (TTD), कम से कम 90। कैल्शियम मिले तो उसे आयरन के साथ नहीं, अलग समय पर लें, और विटामिन ए (रेटिनॉल) वाली गोलियाँ न लें।',
   ),
   tipAlerts(
     'Staying active is good for you and your baby. Aim for about 150 minutes of moderate activity a week, such as brisk walking, swimming or pregnancy exercise classes, and keep up your usual exercise for as long as you feel comfortable.',
-    'Tetap aktif baik untuk Anda dan bayi Anda. Usahakan beraktivitas fisik sedang sekitar 150 menit per minggu, seperti jalan cepat, berenang, atau senam hamil, dan lanjutkan olahraga yang biasa Anda lakukan selama masih terasa nyaman.',
+    'Tetap aktif bergerak baik untuk Anda dan janin. Usahakan beraktivitas fisik sedang sekitar 150 menit per minggu, seperti jalan cepat, berenang, atau senam hamil, dan lanjutkan olahraga yang biasa Anda lakukan selama masih terasa nyaman.',
     'सक्रिय रहना आपके और आपके शिशु दोनों के लिए अच्छा है। हर सप्ताह लगभग 150 मिनट मध्यम दर्जे की कसरत करें, जैसे तेज़ चलना, तैरना या गर्भावस्था के लिए सिखाए जाने वाले व्यायाम और योग, और जब तक आराम से हो सके, अपना रोज़ का व्यायाम जारी रखें।',
   ),
   tipAlerts(
@@ -20,7 +20,7 @@ export const tips: readonly LocalizedAlerts[] = [
   ),
   tipAlerts(
     'Get to know how your baby usually moves. If you think your baby is moving less, has stopped moving or moves differently, contact your midwife or doctor or go to the nearest hospital straight away – do not wait until the next day.',
-    'Kenali gerakan janin Anda yang biasa. Jika Anda merasa gerakannya berkurang, berhenti, atau tidak seperti biasanya, segera hubungi bidan atau dokter, atau datang ke fasilitas kesehatan terdekat – jangan menunggu sampai besok.',
+    'Kenali bagaimana janin Anda biasanya bergerak. Jika Anda merasa gerakannya berkurang, berhenti, atau tidak seperti biasanya, segera hubungi bidan atau dokter, atau datang ke fasilitas kesehatan terdekat – jangan menunggu sampai besok.',
     'जानें कि आपका शिशु आम तौर पर कैसे और कितना हिलता है। अगर लगे कि शिशु कम हिल रहा है, उसका हिलना बंद हो गया है या वह पहले से अलग ढंग से हिल रहा है, तो तुरंत अपनी एएनएम या डॉक्टर से संपर्क करें या नज़दीकी अस्पताल जाएँ – अगले दिन तक इंतज़ार न करें।',
   ),
   tipAlerts(
@@ -30,7 +30,7 @@ export const tips: readonly LocalizedAlerts[] = [
   ),
   tipAlerts(
     'Pregnancy can bring strong and changing feelings, and your mental health matters as much as your physical health. Tell your midwife or doctor if you often feel low, anxious or unable to cope. If you have thoughts of harming yourself or your baby, get help now: tell someone close to you and go to the nearest hospital.',
-    'Kehamilan dapat memunculkan perasaan yang kuat dan berubah-ubah, dan kesehatan jiwa Anda sama pentingnya dengan kesehatan fisik. Ceritakan kepada bidan atau dokter jika Anda sering merasa sedih, cemas, atau tidak sanggup menjalaninya. Jika muncul pikiran untuk menyakiti diri sendiri atau bayi Anda, segera cari pertolongan: beri tahu orang terdekat dan datanglah ke rumah sakit terdekat.',
+    'Kehamilan dapat memunculkan perasaan yang kuat dan berubah-ubah, dan kesehatan mental Anda sama pentingnya dengan kesehatan fisik. Ceritakan kepada bidan atau dokter jika Anda sering merasa sedih, cemas, atau tidak sanggup menjalaninya. Jika muncul pikiran untuk menyakiti diri sendiri atau bayi Anda, segera cari pertolongan: beri tahu orang terdekat dan datanglah ke rumah sakit terdekat.',
     'गर्भावस्था में भावनाएँ तीव्र और बदलती रह सकती हैं, और आपका मानसिक स्वास्थ्य उतना ही ज़रूरी है जितना शारीरिक स्वास्थ्य। अगर आप अक्सर उदास या चिंतित रहती हैं या ख़ुद को संभाल नहीं पा रहीं, तो अपनी एएनएम या डॉक्टर को बताएँ। अगर ख़ुद को या अपने शिशु को नुकसान पहुँचाने के विचार आएँ, तो अभी मदद लें: किसी अपने को बताएँ और नज़दीकी अस्पताल जाएँ।',
   ),
   tipAlerts(
@@ -49,9 +49,9 @@ export const tips: readonly LocalizedAlerts[] = [
     'विदेश यात्रा का सबसे सुरक्षित समय आम तौर पर गर्भावस्था का बीच का दौर होता है, लगभग 14 से 27 सप्ताह के बीच। टिकट लेने से पहले गर्भवती महिलाओं के लिए एयरलाइन के नियम जाँच लें और पक्का कर लें कि आपके यात्रा बीमा में गर्भावस्था भी शामिल है।',
   ),
   tipAlerts(
-    'Go to the nearest hospital or call your midwife or doctor straight away if you have any of these danger signs: bleeding or fluid leaking from the vagina, fits, severe headache with blurred vision, sudden swelling of the face or hands, severe tummy pain, fever, breathlessness or chest pain, vomiting that does not stop, or your baby moving less than usual.',
-    'Segera ke rumah sakit terdekat atau hubungi bidan atau dokter jika Anda mengalami salah satu tanda bahaya ini: perdarahan dari jalan lahir, keluar air ketuban, kejang, sakit kepala hebat disertai pandangan kabur, bengkak mendadak di wajah atau tangan, nyeri perut hebat, demam, sesak napas atau nyeri dada, muntah terus-menerus, atau gerakan janin berkurang dari biasanya.',
-    'अगर इनमें से कोई भी ख़तरे का लक्षण दिखे तो तुरंत नज़दीकी अस्पताल जाएँ या अपनी एएनएम या डॉक्टर को बुलाएँ: योनि से ख़ून या पानी आना, दौरे पड़ना, धुंधला दिखने के साथ तेज़ सिरदर्द, चेहरे या हाथों पर अचानक सूजन, पेट में तेज़ दर्द, बुख़ार, साँस फूलना या सीने में दर्द, उल्टी का न रुकना, या शिशु का सामान्य से कम हिलना।',
+    'Call a free ambulance (108 or 102 in India, 119 in Indonesia), go to the nearest hospital or call your midwife or doctor straight away if you have any of these danger signs: bleeding or fluid leaking from the vagina, fits, severe headache with blurred vision, sudden swelling of the face or hands, severe tummy pain, fever, breathlessness or chest pain, vomiting that does not stop, or your baby moving less than usual.',
+    'Segera telepon ambulans di nomor bebas pulsa 119 (di India 108 atau 102), datang ke rumah sakit terdekat, atau hubungi bidan atau dokter bila ada salah satu tanda bahaya ini: perdarahan atau keluar air dari jalan lahir, kejang, sakit kepala hebat disertai pandangan kabur, bengkak mendadak di wajah atau tangan, nyeri perut hebat, demam, sesak napas atau nyeri dada, muntah terus-menerus, atau gerakan janin berkurang.',
+    'अगर इनमें से कोई भी ख़तरे का लक्षण दिखे तो तुरंत मुफ़्त एम्बुलेंस बुलाएँ (भारत में 108 या 102, इंडोनेशिया में 119), नज़दीकी अस्पताल जाएँ या अपनी एएनएम या डॉक्टर को फ़ोन करें: योनि से ख़ून या पानी आना, दौरे पड़ना, धुंधला दिखने के साथ तेज़ सिरदर्द, चेहरे या हाथों पर अचानक सूजन, पेट में तेज़ दर्द, बुख़ार, साँस फूलना या सीने में दर्द, उल्टी का न रुकना, या शिशु का सामान्य से कम हिलना।',
   ),
   // Don'ts
   tipAlerts(
@@ -66,7 +66,7 @@ export const tips: readonly LocalizedAlerts[] = [
   ),
   tipAlerts(
     'There is no known safe amount of alcohol in pregnancy, so the safest choice is not to drink any at all, including palm wine and home-made liquor. Alcohol passes to your baby and can cause lasting harm.',
-    'Tidak ada jumlah alkohol yang diketahui aman selama kehamilan, jadi pilihan paling aman adalah tidak minum alkohol sama sekali, termasuk tuak dan minuman keras buatan sendiri. Alkohol sampai ke janin dan dapat menyebabkan kerusakan yang menetap.',
+    'Tidak ada jumlah alkohol yang diketahui aman selama kehamilan, jadi pilihan paling aman adalah tidak minum alkohol sama sekali, termasuk tuak, arak, atau miras oplosan. Alkohol sampai ke janin dan dapat menyebabkan kerusakan yang menetap.',
     'गर्भावस्था में शराब की कोई भी मात्रा सुरक्षित नहीं मानी जाती, इसलिए सबसे सुरक्षित यही है कि बिल्कुल न पिएँ, ताड़ी और घर की बनी या देसी शराब भी नहीं। शराब आपके शिशु तक पहुँचती है और उसे लंबे समय तक रहने वाला नुकसान पहुँचा सकती है।',
   ),
   tipAlerts(
@@ -76,7 +76,7 @@ export const tips: readonly LocalizedAlerts[] = [
   ),
   tipAlerts(
     'Avoid contact sports and activities with a risk of falling or being hit, such as boxing, martial arts, football, horse riding and gymnastics. Do not go scuba diving, as your baby has no protection against decompression sickness.',
-    'Hindari olahraga yang melibatkan benturan fisik dan kegiatan yang berisiko membuat Anda jatuh atau terbentur, seperti tinju, bela diri, sepak bola, berkuda, dan senam artistik. Jangan menyelam dengan tabung (scuba), karena janin tidak terlindungi dari penyakit dekompresi.',
+    'Hindari olahraga kontak fisik dan kegiatan yang berisiko membuat Anda jatuh atau terbentur, seperti tinju, bela diri, sepak bola, berkuda, dan senam artistik. Jangan menyelam dengan tabung (scuba), karena janin tidak terlindungi dari penyakit dekompresi.',
     'टक्कर वाले खेलों और ऐसी गतिविधियों से बचें जिनमें गिरने या चोट लगने का ख़तरा हो, जैसे मुक्केबाज़ी, जूडो-कराटे, फ़ुटबॉल, घुड़सवारी और जिमनास्टिक्स। स्कूबा डाइविंग न करें, क्योंकि गहरे पानी के दबाव से होने वाली बीमारी (डीकंप्रेशन सिकनेस) से आपके शिशु का कोई बचाव नहीं होता।',
   ),
   tipAlerts(
