@@ -84,11 +84,16 @@ describe('scanGuide', () => {
   });
 
   it.each([
-    ['eq1', 'below', 'Crown Rump Length 2 mm is below the dating range of 3–84 mm, so this result is unreliable.', 2],
+    [
+      'eq1',
+      'below',
+      'Crown Rump Length 2 mm is below the range used to work out the age, 3–84 mm, so this result is unreliable.',
+      2,
+    ],
     [
       'eq2',
       'above',
-      'Biparietal Diameter 71.5 mm is above the dating range of 27–70 mm, so this result is unreliable.',
+      'Biparietal Diameter 71.5 mm is above the range used to work out the age, 27–70 mm, so this result is unreliable.',
       71.5,
     ],
   ] as const)('names the measurement and its range (%s)', (method, reason, text, num) => {

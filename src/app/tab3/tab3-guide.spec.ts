@@ -15,7 +15,7 @@ describe('weightGuide', () => {
       ['weight-accuracy', undefined],
     ]);
     expect(guideText(blocks, lookup)).toEqual([
-      'Please check AC, FL: outside the values a fetus has. Enter millimetres (mm), not centimetres (cm).',
+      'Please check AC, FL: outside the sizes a baby in the womb can have. Enter millimetres (mm), not centimetres (cm).',
       'Ultrasound weight estimates are usually within about 15% of the birth weight.',
     ]);
   });
