@@ -135,6 +135,7 @@ function compareBlock(picked: PickedDates, comparison: ScanComparison): GuideBlo
     {
       testId: 'advice',
       data: { advice: comparison.advice },
+      // The earliest scan dates the pregnancy; a later one does not re-date it (ACOG Committee Opinion 700, 2017).
       pieces:
         comparison.advice === 'scan'
           ? [
