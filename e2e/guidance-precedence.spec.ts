@@ -2,9 +2,11 @@ import { Locator, Page } from '@playwright/test';
 import {
   Language,
   Texts,
+  ageText,
   chooseLanguage,
   chooseMethod,
   clipboardText,
+  countText,
   goToTab,
   guideSentence as sentence,
   languageCodes,
@@ -59,7 +61,7 @@ function rangeAbove(t: Texts, name: string, mm: string, range: string): Block {
     id: 'range-note',
     caution: true,
     data: { reason: 'above' },
-    lines: [sentence(name, mm, g['mm'], g['rangeAbove'], range, g['mm'], g['rangeAboveEnd'])],
+    lines: [sentence(g['rangeAbove'], { method: name, value: mm, range })],
   };
 }
 
@@ -77,13 +79,16 @@ function scanDates(t: Texts, reason: 'future' | 'before-lmp' | 'past-term'): Blo
 /** The age from today: the scan day, weeks and days, days left (negative once passed), and the line under them. */
 function todayLine(t: Texts, usg: string, weeks: number, days: number, left: number, last?: Line): Block {
   const g = t.guide;
-  const due = left > 0 ? sentence(g['dueIn'], left, g['dueInEnd']) : sentence(g['duePassed'], -left, g['duePassedEnd']);
+  const due =
+    left > 0
+      ? sentence(g[left === 1 ? 'dueInOne' : 'dueIn'], { days: left })
+      : sentence(g['duePassed'], { days: countText(t, -left, 'days') });
   return {
     id: 'today-line',
     caution: last !== undefined && last.data?.['term'] !== 'early' && last.data?.['term'] !== 'full',
     lines: [
-      sentence(g['todayCounted'], usg, g['todayCountedEnd']),
-      sentence(g['todayAge'], weeks, t.tab1['result2'], t.tab1['result3'], days, t.tab1['result4']),
+      sentence(g['todayCounted'], { date: usg }),
+      sentence(g['todayAge'], { age: ageText(t, weeks, days) }),
       { text: due, id: 'today-left', data: { left: `${left}` } },
       ...(last ? [last] : []),
     ],
@@ -192,20 +197,14 @@ const cases: readonly Case[] = [
           id: 'lmp-compare',
           caution: false,
           lines: [
-            sentence(
-              g['compareLmp'],
-              'May 31, 2020',
-              g['compareLmpAge'],
-              11,
-              t.tab1['result2'],
-              t.tab1['result3'],
-              3,
-              t.tab1['result4'],
-              g['compareLmpEnd'],
-            ),
-            { text: sentence(g['diffBehind'], 3, g['diffBehindEnd']), id: 'difference', data: { ahead: 'lmp' } },
-            sentence(g['threshold'], 7, g['thresholdEnd']),
-            { text: sentence(g['adviceLmp'], 'Mar 7, 2021'), id: 'advice', data: { advice: 'lmp' } },
+            sentence(g['compareLmp'], { lmp: 'May 31, 2020', age: ageText(t, 11, 3) }),
+            {
+              text: sentence(g['diffBehind'], { days: countText(t, 3, 'days') }),
+              id: 'difference',
+              data: { ahead: 'lmp' },
+            },
+            sentence(g['threshold'], { days: 7 }),
+            { text: sentence(g['adviceLmp'], { edd: 'Mar 7, 2021' }), id: 'advice', data: { advice: 'lmp' } },
           ],
         },
       ];
@@ -250,7 +249,7 @@ const cases: readonly Case[] = [
         id: 'weight-range-note',
         caution: true,
         data: { fields: 'ac' },
-        lines: [sentence(t.guide['weightRange'], 'AC', t.guide['weightRangeEnd'])],
+        lines: [sentence(t.guide['weightRangeOne'], { fields: 'AC' })],
       },
       { id: 'weight-accuracy', caution: false, lines: [t.guide['weightAccuracy']] },
     ],

@@ -7,6 +7,8 @@ import {
   closeInterstitial,
   commitNumber,
   goToTab,
+  ageText,
+  countText,
   guideSentence as sentence,
   languageCodes,
   languageFile,
@@ -110,34 +112,22 @@ for (const language of languageCodes) {
       await expect(compare.getByTestId('lmp-week')).toHaveText('9');
       await expect(compare.getByTestId('lmp-days')).toHaveText('4');
       await expect(compare.getByTestId('difference')).toHaveAttribute('data-ahead', 'scan');
-      await expect(compare.getByTestId('difference')).toHaveText(sentence(g['diffAhead'], 10, g['diffAheadEnd']));
-      await expect(compare.getByTestId('advice')).toHaveAttribute('data-advice', 'scan');
-      await expect(compare.getByTestId('advice')).toHaveText(
-        sentence(g['adviceScan'], 'Sep 20, 2021', g['adviceScanEnd']),
+      await expect(compare.getByTestId('difference')).toHaveText(
+        sentence(g['diffAhead'], { days: countText(t, 10, 'days') }),
       );
+      await expect(compare.getByTestId('advice')).toHaveAttribute('data-advice', 'scan');
+      await expect(compare.getByTestId('advice')).toHaveText(sentence(g['adviceScan'], { edd: 'Sep 20, 2021' }));
       await expect(compare.getByTestId('method-note')).toHaveCount(0);
       await expect(compare.locator('p').first()).toHaveText(
-        sentence(
-          g['compareLmp'],
-          'Dec 24, 2020',
-          g['compareLmpAge'],
-          9,
-          t.tab1['result2'],
-          t.tab1['result3'],
-          4,
-          t.tab1['result4'],
-          g['compareLmpEnd'],
-        ),
+        sentence(g['compareLmp'], { lmp: 'Dec 24, 2020', age: ageText(t, 9, 4) }),
       );
 
       const today = tab.getByTestId('today-line');
-      await expect(today.locator('p').first()).toHaveText(
-        sentence(g['todayCounted'], 'Mar 1, 2021', g['todayCountedEnd']),
-      );
+      await expect(today.locator('p').first()).toHaveText(sentence(g['todayCounted'], { date: 'Mar 1, 2021' }));
       await expect(today.getByTestId('today-week')).toHaveText('13');
       await expect(today.getByTestId('today-days')).toHaveText('0');
       await expect(today.getByTestId('today-left')).toHaveAttribute('data-left', '189');
-      await expect(today.getByTestId('today-left')).toHaveText(sentence(g['dueIn'], 189, g['dueInEnd']));
+      await expect(today.getByTestId('today-left')).toHaveText(sentence(g['dueIn'], { days: 189 }));
       // The scan's own lines stay as they are.
       await expect(tab.getByTestId('left')).toHaveText('203');
       for (const id of ['range-note', 'late-note']) {
@@ -151,9 +141,11 @@ for (const language of languageCodes) {
       await expect(compare.getByTestId('lmp-date')).toHaveText('Dec 24, 2020');
       await calculate(page, tab, brings);
       await expect(compare.getByTestId('lmp-date')).toHaveText('Dec 20, 2020');
-      await expect(compare.getByTestId('difference')).toHaveText(sentence(g['diffAhead'], 6, g['diffAheadEnd']));
+      await expect(compare.getByTestId('difference')).toHaveText(
+        sentence(g['diffAhead'], { days: countText(t, 6, 'days') }),
+      );
       await expect(compare.getByTestId('advice')).toHaveAttribute('data-advice', 'lmp');
-      await expect(compare.getByTestId('advice')).toHaveText(sentence(g['adviceLmp'], 'Sep 26, 2021'));
+      await expect(compare.getByTestId('advice')).toHaveText(sentence(g['adviceLmp'], { edd: 'Sep 26, 2021' }));
 
       // A head measurement at 10 weeks by the LMP does not fit the age.
       await chooseMethod(tab, 'eq2');
@@ -189,9 +181,8 @@ for (const language of languageCodes) {
         const note = tab.getByTestId('range-note');
         if (reason) {
           await expect(note).toHaveAttribute('data-reason', reason);
-          const [text, end] =
-            reason === 'above' ? [g['rangeAbove'], g['rangeAboveEnd']] : [g['rangeBelow'], g['rangeBelowEnd']];
-          await expect(note).toHaveText(sentence(name, mm, g['mm'], text, range, g['mm'], end));
+          const text = reason === 'above' ? g['rangeAbove'] : g['rangeBelow'];
+          await expect(note).toHaveText(sentence(text, { method: name, value: mm, range }));
         } else {
           await expect(note).toHaveCount(0);
         }
@@ -214,9 +205,7 @@ for (const language of languageCodes) {
       await typeNumber(tab, 'fl', '60');
       await calculate(page, tab, brings);
       await expect(tab.getByTestId('weight-range-note')).toHaveAttribute('data-fields', 'ac');
-      await expect(tab.getByTestId('weight-range-note')).toHaveText(
-        sentence(g['weightRange'], 'AC', g['weightRangeEnd']),
-      );
+      await expect(tab.getByTestId('weight-range-note')).toHaveText(sentence(g['weightRangeOne'], { fields: 'AC' }));
       await expect(tab.getByTestId('weight-accuracy')).toHaveText(g['weightAccuracy']);
       await expect(tab.getByTestId('centile')).toHaveCount(0);
 
@@ -236,16 +225,7 @@ for (const language of languageCodes) {
         await expect(tab.getByTestId('weight-range-note')).toHaveCount(0);
         await expect(tab.getByTestId('centile')).toHaveText(centile);
         await expect(tab.getByTestId('centile').locator('..')).toHaveText(
-          sentence(
-            g['centile'],
-            weeks,
-            t.tab1['result2'],
-            t.tab1['result3'],
-            days || 0,
-            t.tab1['result4'],
-            g['centileEnd'],
-            centile,
-          ),
+          sentence(g['centile'], { age: ageText(t, Number(weeks), Number(days || 0)), centile }),
         );
         await expect(tab.getByTestId('centile-flag')).toHaveAttribute('data-flag', flag);
         await expect(tab.getByTestId('centile-flag')).toHaveText(advice);

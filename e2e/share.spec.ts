@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import {
   Language,
   Texts,
+  ageText,
   chooseLanguage,
   clipboardText,
   commitNumber,
@@ -88,9 +89,9 @@ const cases: Record<string, Case> = {
         `${t.tab1['result5']} 203 ${t.tab1['result4']} ${t.tab1['result6']}`,
         `${t.tab1['result7']} 27.50%`,
         // The scan three months ago, seen from today.
-        guideSentence(t.guide['todayCounted'], 'Mar 1, 2021', t.guide['todayCountedEnd']),
-        guideSentence(t.guide['todayAge'], 24, t.tab1['result2'], t.tab1['result3'], 1, t.tab1['result4']),
-        guideSentence(t.guide['dueIn'], 111, t.guide['dueInEnd']),
+        guideSentence(t.guide['todayCounted'], { date: 'Mar 1, 2021' }),
+        guideSentence(t.guide['todayAge'], { age: ageText(t, 24, 1) }),
+        guideSentence(t.guide['dueIn'], { days: 111 }),
       ];
     },
   },

@@ -144,9 +144,20 @@ export function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
-/** Joins the pieces of a guidance line as the app does: a space between, none before punctuation. */
-export function guideSentence(...pieces: (string | number)[]): string {
-  return pieces
-    .map(String)
-    .reduce((text, piece, i) => (i === 0 ? piece : /^[,.;:!?)।]/.test(piece) ? text + piece : `${text} ${piece}`), '');
+/** One of our guidance sentences filled as the app fills it: each {{name}} by its value. */
+export function guideSentence(template: string, params: Readonly<Record<string, string | number>> = {}): string {
+  return template.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(params[name]));
+}
+
+/** A count with its unit in a language ("1 day", "2 days"). */
+export function countText(texts: Texts, n: number, unit: 'days' | 'weeks'): string {
+  return guideSentence(texts.guide[Math.abs(n) === 1 ? `${unit}One` : unit], { n });
+}
+
+/** "N weeks and D days" in a language. */
+export function ageText(texts: Texts, weeks: number, days: number): string {
+  return guideSentence(texts.guide['age'], {
+    weeks: countText(texts, weeks, 'weeks'),
+    days: countText(texts, days, 'days'),
+  });
 }

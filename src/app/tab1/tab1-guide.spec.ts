@@ -30,12 +30,7 @@ describe('datesGuide', () => {
     ],
     [301, [['dates-note', 'caution', { reason: 'past-term' }, 'guide.datesPastTerm']]],
   ])('at %i days shows %j', (days, expected) => {
-    const blocks = datesGuide(splitWeeks(days)).map((b) => [
-      b.testId,
-      b.tone,
-      b.data,
-      b.lines.flatMap((l) => l.pieces.map((p) => ('key' in p ? p.key : p.value)))[0],
-    ]);
+    const blocks = datesGuide(splitWeeks(days)).map((b) => [b.testId, b.tone, b.data, b.lines[0].text.key]);
     expect(blocks).toEqual(expected);
   });
 });

@@ -14,18 +14,16 @@ export function datesGuide(age: WeeksAndDays): GuideBlock[] {
   const gestationDays = 7 * age.weeks + age.days;
   const reason = datesToCheck(gestationDays);
   if (reason) {
-    return [guideBlock('dates-note', 'caution', [{ key: datesKeys[reason] }], { reason })];
+    return [guideBlock('dates-note', 'caution', { key: datesKeys[reason] }, { reason })];
   }
   const blocks: GuideBlock[] = [];
   const trimester = trimesterOf(gestationDays);
   if (trimester) {
-    blocks.push(
-      guideBlock('trimester', 'note', [{ key: `guide.trimester${trimester}` }], { trimester: `${trimester}` }),
-    );
+    blocks.push(guideBlock('trimester', 'note', { key: `guide.trimester${trimester}` }, { trimester: `${trimester}` }));
   }
   const term = termOf(gestationDays);
   if (term) {
-    blocks.push(guideBlock('term', termTone(term), [{ key: termKeys[term] }], { term }));
+    blocks.push(guideBlock('term', termTone(term), { key: termKeys[term] }, { term }));
   }
   return blocks;
 }

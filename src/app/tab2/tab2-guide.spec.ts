@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { addDays } from '../shared/clinical/pregnancy-calendar';
 import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
 import { GuideBlock, guideText } from '../shared/ui/guide';
-import { english } from '../testing/catalogues';
+import hi from '../../assets/i18n/hi.json';
+import { english, lookup as lookupIn } from '../testing/catalogues';
 import { scanGuide } from './tab2-guide';
 
 const usgDate = new Date(2021, 2, 1, 10);
@@ -34,9 +35,9 @@ describe('scanGuide', () => {
     expect(ids(blocks)).toEqual(['today-line', 'lmp-compare']);
     expect(guideText(blocks, lookup)).toEqual([
       "The lines above are counted on the scan date, Mar 1, 2021, not on today's date.",
-      'Today your pregnancy is 13 weeks and 0 days',
+      'Today your pregnancy is 13 weeks and 0 days.',
       'The due date is in 189 days.',
-      'Counted from the last period starting Dec 24, 2020, the pregnancy was 9 weeks and 4 days on the scan date.',
+      'Counted from the last period (Dec 24, 2020), the pregnancy was 9 weeks and 4 days on the scan date.',
       "The scan's age is 10 days more than the age counted from the last period.",
       "At this age the due date is moved to the scan's when the two ages differ by more than 7 days (ACOG).",
       'Use the due date from the scan: Sep 20, 2021. If an earlier scan already gave a due date, keep that one: a later scan does not change it (ACOG).',
@@ -63,7 +64,7 @@ describe('scanGuide', () => {
       expect(lines.find((l) => l.testId === 'difference')?.data).toEqual({ ahead, days });
       const adviceLine = lines.find((l) => l.testId === 'advice');
       expect(adviceLine?.data).toEqual({ advice });
-      expect(adviceLine?.pieces).toContainEqual({ value: edd, testId: 'advice-edd' });
+      expect(adviceLine?.text.params?.['edd']).toEqual({ value: edd, testId: 'advice-edd' });
     },
   );
 
@@ -184,13 +185,13 @@ describe('scanGuide', () => {
     [
       'eq1',
       'below',
-      'Crown Rump Length 2 mm is below the range used to work out the age, 3–84 mm, so this result is unreliable.',
+      'Crown Rump Length 2 mm is below the range used to work out the age (3–84 mm), so this result is unreliable.',
       2,
     ],
     [
       'eq2',
       'above',
-      'Biparietal Diameter 71.5 mm is above the range used to work out the age, 27–70 mm, so this result is unreliable.',
+      'Biparietal Diameter 71.5 mm is above the range used to work out the age (27–70 mm), so this result is unreliable.',
       71.5,
     ],
   ] as const)('names the measurement and its range (%s)', (method, reason, text, num) => {
@@ -200,12 +201,23 @@ describe('scanGuide', () => {
   });
 
   it.each([
+    [new Date(2021, 8, 18, 23), '2', 'The due date is in 2 days.'],
+    [new Date(2021, 8, 19, 23), '1', 'The due date is in 1 day.'],
     [new Date(2021, 8, 20, 23), '0', 'The due date is today.'],
+    [new Date(2021, 8, 21, 1), '-1', 'The due date passed 1 day ago.'],
     [new Date(2021, 8, 25, 1), '-5', 'The due date passed 5 days ago.'],
   ])('seen on %s the due date is %s days away', (today, left, text) => {
     const [block] = guide('eq1', 45, { today });
     expect(block.lines[2].data).toEqual({ left });
     expect(guideText([block], lookup)[2]).toBe(text);
+  });
+
+  it.each([
+    [new Date(2021, 8, 18, 23), 'प्रसव की संभावित तिथि आने में 2 दिन बाकी हैं।'],
+    [new Date(2021, 8, 19, 23), 'प्रसव की संभावित तिथि आने में 1 दिन बाकी है।'],
+  ])('in Hindi the verb agrees with the days left, seen on %s', (today, text) => {
+    const [block] = guide('eq1', 45, { today });
+    expect(guideText([block], (key) => String(lookupIn(hi, key)))[2]).toBe(text);
   });
 
   it.each([

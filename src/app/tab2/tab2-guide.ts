@@ -1,6 +1,5 @@
 import { ScanDatesReason, datesToCheck, scanDatesToCheck } from '../shared/clinical/dates-check';
 import { datingRanges, outsideRange } from '../shared/clinical/plausible-ranges';
-import { WeeksAndDays } from '../shared/clinical/pregnancy-calendar';
 import {
   DatingAdvice,
   ScanComparison,
@@ -13,7 +12,7 @@ import { ScanSeenToday, keptAgeToday, scanSeenToday } from '../shared/clinical/s
 import { termOf } from '../shared/clinical/trimester';
 import { PickedDates } from '../shared/state/picked-dates.service';
 import { displayDate, displayInteger, displayMeasurement } from '../shared/ui/display-format';
-import { GuideBlock, GuideLine, GuidePiece, guideBlock } from '../shared/ui/guide';
+import { GuideBlock, GuideLine, GuideText, ageText, countText, guideBlock } from '../shared/ui/guide';
 import { termKeys, termTone } from '../shared/ui/term-guide';
 
 const methodKeys = { eq1: 'tab2.label2', eq2: 'tab2.label3', eq3: 'tab2.label4' } as const;
@@ -31,43 +30,36 @@ export interface ScanGuideInput extends ScanFinding {
   readonly picked: PickedDates | undefined;
 }
 
-/** "N weeks and D days", with the numbers bold under their hooks. */
-function agePieces(age: WeeksAndDays, prefix: string): GuidePiece[] {
-  return [
-    { value: displayInteger(age.weeks), testId: `${prefix}-week` },
-    { key: 'tab1.result2' },
-    { key: 'tab1.result3' },
-    { value: displayInteger(age.days), testId: `${prefix}-days` },
-    { key: 'tab1.result4' },
-  ];
-}
-
 /** The term line under the age today, or a note where that age fits no current pregnancy; with its tone. */
 function termLine(days: number): { line: GuideLine; tone: GuideBlock['tone'] } | undefined {
   if (datesToCheck(days) === 'past-term') {
     return {
-      line: { testId: 'dates-note', data: { reason: 'past-term' }, pieces: [{ key: 'guide.todayPastTerm' }] },
+      line: { testId: 'dates-note', data: { reason: 'past-term' }, text: { key: 'guide.todayPastTerm' } },
       tone: 'caution',
     };
   }
   const term = termOf(days);
   return (
-    term && { line: { testId: 'today-term', data: { term }, pieces: [{ key: termKeys[term] }] }, tone: termTone(term) }
+    term && { line: { testId: 'today-term', data: { term }, text: { key: termKeys[term] } }, tone: termTone(term) }
   );
 }
 
 function todayBlock(usgDate: Date, seen: ScanSeenToday, termDays: number): GuideBlock {
-  const left: GuidePiece[] =
+  // Hindi's verb agrees with the days left, so one day has a sentence of its own.
+  const left: GuideText =
     seen.left > 0
-      ? [{ key: 'guide.dueIn' }, { value: displayInteger(seen.left) }, { key: 'guide.dueInEnd' }]
+      ? {
+          key: seen.left === 1 ? 'guide.dueInOne' : 'guide.dueIn',
+          params: { days: { value: displayInteger(seen.left) } },
+        }
       : seen.left === 0
-        ? [{ key: 'guide.dueToday' }]
-        : [{ key: 'guide.duePassed' }, { value: displayInteger(-seen.left) }, { key: 'guide.duePassedEnd' }];
+        ? { key: 'guide.dueToday' }
+        : { key: 'guide.duePassed', params: { days: countText(-seen.left, 'days') } };
   const term = termLine(termDays);
   const lines: GuideLine[] = [
-    { pieces: [{ key: 'guide.todayCounted' }, { value: displayDate(usgDate) }, { key: 'guide.todayCountedEnd' }] },
-    { pieces: [{ key: 'guide.todayAge' }, ...agePieces(seen.age, 'today')] },
-    { testId: 'today-left', data: { left: displayInteger(seen.left) }, pieces: left },
+    { text: { key: 'guide.todayCounted', params: { date: { value: displayDate(usgDate) } } } },
+    { text: { key: 'guide.todayAge', params: { age: ageText(seen.age, 'today') } } },
+    { testId: 'today-left', data: { left: displayInteger(seen.left) }, text: left },
   ];
   return { testId: 'today-line', tone: term?.tone ?? 'note', lines: term ? [...lines, term.line] : lines };
 }
@@ -78,76 +70,55 @@ function rangeBlock(scan: ScanGuideInput): GuideBlock | undefined {
   if (!reason) {
     return undefined;
   }
-  const [text, end] =
-    reason === 'below' ? ['guide.rangeBelow', 'guide.rangeBelowEnd'] : ['guide.rangeAbove', 'guide.rangeAboveEnd'];
-  const pieces: GuidePiece[] = [
-    { key: methodKeys[scan.method] },
-    { value: displayMeasurement(scan.num) },
-    { key: 'guide.mm' },
-    { key: text },
-    { value: `${range.min}–${range.max}` },
-    { key: 'guide.mm' },
-    { key: end },
-  ];
-  return guideBlock('range-note', 'caution', pieces, { reason });
+  const text: GuideText = {
+    key: reason === 'below' ? 'guide.rangeBelow' : 'guide.rangeAbove',
+    params: {
+      method: { key: methodKeys[scan.method] },
+      value: { value: displayMeasurement(scan.num) },
+      range: { value: `${range.min}–${range.max}` },
+    },
+  };
+  return guideBlock('range-note', 'caution', text, { reason });
 }
 
 /** A measurement that cannot date the pregnancy leaves only the advice to keep the due date held. */
 const keepBlock: GuideBlock = {
   testId: 'lmp-compare',
   tone: 'note',
-  lines: [{ testId: 'advice', data: { advice: 'keep' }, pieces: [{ key: 'guide.adviceKeep' }] }],
+  lines: [{ testId: 'advice', data: { advice: 'keep' }, text: { key: 'guide.adviceKeep' } }],
 };
 
 function compareBlock(picked: PickedDates, comparison: ScanComparison): GuideBlock {
   const difference: GuideLine = {
     testId: 'difference',
     data: { ahead: comparison.ahead, days: `${comparison.difference}` },
-    pieces:
-      comparison.ahead === 'scan'
-        ? [{ key: 'guide.diffAhead' }, { value: displayInteger(comparison.difference) }, { key: 'guide.diffAheadEnd' }]
-        : comparison.ahead === 'lmp'
-          ? [
-              { key: 'guide.diffBehind' },
-              { value: displayInteger(comparison.difference) },
-              { key: 'guide.diffBehindEnd' },
-            ]
-          : [{ key: 'guide.diffNone' }],
+    text:
+      comparison.ahead === 'none'
+        ? { key: 'guide.diffNone' }
+        : {
+            key: comparison.ahead === 'scan' ? 'guide.diffAhead' : 'guide.diffBehind',
+            params: { days: countText(comparison.difference, 'days') },
+          },
   };
+  const edd = { value: displayDate(comparison.adviceEdd), testId: 'advice-edd' };
   const lines: GuideLine[] = [
     {
-      pieces: [
-        { key: 'guide.compareLmp' },
-        { value: displayDate(picked.lmp), testId: 'lmp-date' },
-        { key: 'guide.compareLmpAge' },
-        ...agePieces(comparison.lmpAge, 'lmp'),
-        { key: 'guide.compareLmpEnd' },
-      ],
+      text: {
+        key: 'guide.compareLmp',
+        params: { lmp: { value: displayDate(picked.lmp), testId: 'lmp-date' }, age: ageText(comparison.lmpAge, 'lmp') },
+      },
     },
     difference,
-    {
-      pieces: [
-        { key: 'guide.threshold' },
-        { value: displayInteger(comparison.thresholdDays) },
-        { key: 'guide.thresholdEnd' },
-      ],
-    },
+    { text: { key: 'guide.threshold', params: { days: { value: displayInteger(comparison.thresholdDays) } } } },
     {
       testId: 'advice',
       data: { advice: comparison.advice },
       // The earliest scan dates the pregnancy; a later one does not re-date it (ACOG Committee Opinion 700, 2017).
-      pieces:
-        comparison.advice === 'scan'
-          ? [
-              { key: 'guide.adviceScan' },
-              { value: displayDate(comparison.adviceEdd), testId: 'advice-edd' },
-              { key: 'guide.adviceScanEnd' },
-            ]
-          : [{ key: 'guide.adviceLmp' }, { value: displayDate(comparison.adviceEdd), testId: 'advice-edd' }],
+      text: { key: comparison.advice === 'scan' ? 'guide.adviceScan' : 'guide.adviceLmp', params: { edd } },
     },
   ];
   if (!comparison.methodFits) {
-    lines.push({ testId: 'method-note', pieces: [{ key: 'guide.methodNote' }] });
+    lines.push({ testId: 'method-note', text: { key: 'guide.methodNote' } });
   }
   return { testId: 'lmp-compare', tone: 'note', lines };
 }
@@ -179,12 +150,12 @@ export function scanGuide(scan: ScanGuideInput): GuideBlock[] {
       testId: 'scan-dates-note',
       tone: 'caution',
       data: { reason: reasons.join(' ') },
-      lines: reasons.map((reason) => ({ pieces: [{ key: scanDatesKeys[reason] }] })),
+      lines: reasons.map((reason) => ({ text: { key: scanDatesKeys[reason] } })),
     });
   }
   blocks.push(range);
   if (!range && isLateScan(scan.scanDays)) {
-    blocks.push(guideBlock('late-note', 'caution', [{ key: 'guide.lateScan' }]));
+    blocks.push(guideBlock('late-note', 'caution', { key: 'guide.lateScan' }));
   }
   blocks.push(advice === 'keep' ? keepBlock : scan.picked && comparison && compareBlock(scan.picked, comparison));
   return blocks.filter((block): block is GuideBlock => block !== undefined);

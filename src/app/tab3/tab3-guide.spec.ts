@@ -15,9 +15,13 @@ describe('weightGuide', () => {
       ['weight-accuracy', undefined],
     ]);
     expect(guideText(blocks, lookup)).toEqual([
-      'Please check AC, FL: outside the sizes a baby in the womb can have. Enter millimetres (mm), not centimetres (cm).',
+      'Please check AC, FL: these values are outside the sizes a baby in the womb can have. Enter millimetres (mm), not centimetres (cm).',
       'Ultrasound weight estimates are usually within about 15% of the birth weight.',
     ]);
+    const one = weightGuide({ efw: hadlockWeight(30, 60), inputs: { ac: 30, fl: 60 }, age: none });
+    expect(guideText(one, lookup)[0]).toBe(
+      'Please check AC: this value is outside the sizes a baby in the womb can have. Enter millimetres (mm), not centimetres (cm).',
+    );
   });
 
   it.each([
@@ -30,7 +34,7 @@ describe('weightGuide', () => {
     const efw = factor * medianWeight(weeks + days / 7);
     const blocks = weightGuide({ efw, inputs: { ac: 300, fl: 60 }, age: readGestationalAge(weeks, days) });
     const centile = blocks.find((b) => b.testId === 'weight-centile');
-    expect(centile?.lines[0].pieces).toContainEqual({ value: shown, testId: 'centile' });
+    expect(centile?.lines[0].text.params?.['centile']).toEqual({ value: shown, testId: 'centile' });
     expect(centile?.lines[1].data).toEqual({ flag });
   });
 

@@ -1,8 +1,7 @@
 import { WeightInput, implausibleWeightInputs } from '../shared/clinical/plausible-ranges';
 import { GestationalAgeInput, weightCentile } from '../shared/clinical/weight-centile';
 import { splitWeeks } from '../shared/clinical/pregnancy-calendar';
-import { displayInteger } from '../shared/ui/display-format';
-import { GuideBlock, guideBlock } from '../shared/ui/guide';
+import { GuideBlock, ageText, guideBlock } from '../shared/ui/guide';
 
 const flagKeys = {
   'sga-severe': 'guide.centileSevere',
@@ -27,19 +26,17 @@ export function weightGuide({ efw, inputs, age }: WeightGuideInput): GuideBlock[
   const blocks: GuideBlock[] = [];
   const odd = implausibleWeightInputs(inputs);
   if (odd.length > 0) {
-    const names = odd.map((name) => name.toUpperCase()).join(', ');
+    const fields = { value: odd.map((name) => name.toUpperCase()).join(', ') };
     blocks.push(
       guideBlock(
         'weight-range-note',
         'caution',
-        [{ key: 'guide.weightRange' }, { value: names }, { key: 'guide.weightRangeEnd' }],
-        {
-          fields: odd.join(' '),
-        },
+        { key: odd.length === 1 ? 'guide.weightRangeOne' : 'guide.weightRange', params: { fields } },
+        { fields: odd.join(' ') },
       ),
     );
   }
-  blocks.push(guideBlock('weight-accuracy', 'note', [{ key: 'guide.weightAccuracy' }]));
+  blocks.push(guideBlock('weight-accuracy', 'note', { key: 'guide.weightAccuracy' }));
   if (age.kind === 'age') {
     const centile = weightCentile(efw, age.days);
     const split = splitWeeks(age.days);
@@ -49,22 +46,16 @@ export function weightGuide({ efw, inputs, age }: WeightGuideInput): GuideBlock[
         tone: centile.flag === 'normal' ? 'note' : 'caution',
         lines: [
           {
-            pieces: [
-              { key: 'guide.centile' },
-              { value: displayInteger(split.weeks) },
-              { key: 'tab1.result2' },
-              { key: 'tab1.result3' },
-              { value: displayInteger(split.days) },
-              { key: 'tab1.result4' },
-              { key: 'guide.centileEnd' },
-              { value: centile.shown, testId: 'centile' },
-            ],
+            text: {
+              key: 'guide.centile',
+              params: { age: ageText(split), centile: { value: centile.shown, testId: 'centile' } },
+            },
           },
-          { testId: 'centile-flag', data: { flag: centile.flag }, pieces: [{ key: flagKeys[centile.flag] }] },
+          { testId: 'centile-flag', data: { flag: centile.flag }, text: { key: flagKeys[centile.flag] } },
         ],
       });
     } else if (!centile && Number.isFinite(efw)) {
-      blocks.push(guideBlock('centile-note', 'note', [{ key: 'guide.centileNote' }]));
+      blocks.push(guideBlock('centile-note', 'note', { key: 'guide.centileNote' }));
     }
   }
   return blocks;

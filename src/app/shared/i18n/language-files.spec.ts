@@ -2,6 +2,11 @@ import en from '../../../assets/i18n/en.json';
 import id from '../../../assets/i18n/id.json';
 import hi from '../../../assets/i18n/hi.json';
 import { catalogues, english, flatten } from '../../testing/catalogues';
+import { parameterNames } from '../ui/guide';
+
+/** The sections and top-level texts whose keys and English texts are given, in that order at the top of each file. */
+const specifiedNames = Object.keys(en).slice(0, 8);
+const specified = (key: string) => specifiedNames.includes(key.split('.')[0]);
 
 const translations = catalogues.slice(1);
 
@@ -29,11 +34,26 @@ describe('language files', () => {
     expect(flatten(catalogue).map(([key]) => key)).toEqual([...english.keys()]);
   });
 
-  it.each(catalogues)('%s holds only plain, non-empty texts', (_, catalogue) => {
+  it.each(catalogues)('%s holds only non-empty texts, plain in the specified sections', (_, catalogue) => {
     const faulty = flatten(catalogue)
-      .filter(([, value]) => typeof value !== 'string' || !value.trim() || /<\/?[a-z][^>]*>|{{/i.test(value))
+      .filter(
+        ([key, value]) =>
+          typeof value !== 'string' ||
+          !value.trim() ||
+          /<\/?[a-z][^>]*>/i.test(value) ||
+          // Our own sentences name their values as {{name}}; nothing else uses braces.
+          (specified(key) ? /[{}]/.test(value) : /[{}]/.test(value.replace(/\{\{\w+\}\}/g, ''))),
+      )
       .map(([key]) => key);
     expect(faulty).toEqual([]);
+  });
+
+  it.each(translations)('%s names the same parameters as English in every text', (_, catalogue) => {
+    const names = (text: unknown) => parameterNames(String(text)).sort();
+    const mismatched = flatten(catalogue)
+      .filter(([key, value]) => names(value).join() !== names(english.get(key)).join())
+      .map(([key]) => key);
+    expect(mismatched).toEqual([]);
   });
 
   it.each(translations)('%s ends a text in ":" exactly where English does', (_, catalogue) => {
@@ -44,7 +64,7 @@ describe('language files', () => {
   });
 
   it.each([
-    ['id', id, ['tab3.result2', 'guide.mm', 'guide.centileEnd']], // "gram", "mm" and a citation are also Indonesian
+    ['id', id, ['tab3.result2', 'guide.mm']], // "gram" and "mm" are also Indonesian
     ['hi', hi, []],
   ] as const)('%s leaves no English text copied', (_, catalogue, sameWords) => {
     const copied = flatten(catalogue)

@@ -7,8 +7,8 @@ import { GuideBlocksComponent } from './guide-blocks.component';
 import { ShareLines } from './share-lines';
 
 const tables: Record<string, Record<string, string>> = {
-  en: { counted: 'Counted on', end: '.' },
-  hi: { counted: 'गिनी गई', end: '।' },
+  en: { counted: 'Counted on {{date}}.' },
+  hi: { counted: '{{date}} को गिनी गई।' },
 };
 
 /** A catalogue whose language switches as the app's does: the table changes, then `changes` emits. */
@@ -39,7 +39,7 @@ class HostComponent {
       testId: 'note',
       tone: 'caution',
       data: { reason: 'x' },
-      lines: [{ testId: 'line', pieces: [{ key: 'counted' }, { value: 'Mar 1, 2021' }, { key: 'end' }] }],
+      lines: [{ testId: 'line', text: { key: 'counted', params: { date: { value: 'Mar 1, 2021' } } } }],
     },
   ]);
 }
@@ -60,7 +60,7 @@ describe('GuideBlocksComponent', () => {
 
     catalog.use('hi');
     await fixture.whenStable();
-    expect(line()).toBe('गिनी गई Mar 1, 2021।');
-    expect(lines.texts()).toEqual(['गिनी गई Mar 1, 2021।']);
+    expect(line()).toBe('Mar 1, 2021 को गिनी गई।');
+    expect(lines.texts()).toEqual(['Mar 1, 2021 को गिनी गई।']);
   });
 });

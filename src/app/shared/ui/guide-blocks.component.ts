@@ -40,10 +40,8 @@ interface DrawnBlock extends Omit<GuideBlock, 'lines'> {
       <div class="lines">
         @for (line of block.lines; track $index) {
           <p [attr.data-testid]="line.testId ?? null" [appGuideData]="line.data" appShareLine [shareText]="line.text">
+            <!-- The sentence as its language words it, split at its values: each value bold under its hook. -->
             @for (segment of line.segments; track $index) {
-              @if (segment.space) {
-                <span [textContent]="' '"></span>
-              }
               @if (segment.bold) {
                 <b [attr.data-testid]="segment.testId ?? null" [textContent]="segment.text"></b>
               } @else {

@@ -1,13 +1,30 @@
+import { displayInteger } from './display-format';
+
 /** Data attributes of a guidance element, without the "data-" prefix. */
 export type GuideData = Readonly<Record<string, string>>;
 
-/** A text looked up by key, or a value shown in bold. */
-export type GuidePiece = { readonly key: string } | { readonly value: string; readonly testId?: string };
+/** A value shown in bold, with its test hook. */
+export interface GuideValue {
+  readonly value: string;
+  readonly testId?: string;
+}
+
+/**
+ * One sentence of ours, looked up by key: its text names its parameters as {{name}},
+ * so each language puts them where its own word order wants them.
+ */
+export interface GuideText {
+  readonly key: string;
+  readonly params?: Readonly<Record<string, GuideParam>>;
+}
+
+/** A parameter: a value in bold, or a text of its own (a name, or a count with its unit). */
+export type GuideParam = GuideValue | GuideText;
 
 export interface GuideLine {
   readonly testId?: string;
   readonly data?: GuideData;
-  readonly pieces: readonly GuidePiece[];
+  readonly text: GuideText;
 }
 
 /** One block of guidance beside the results: a caution or a plain note. */
@@ -22,25 +39,46 @@ export interface GuideSegment {
   readonly text: string;
   readonly bold: boolean;
   readonly testId?: string;
-  /** Whether a space goes before it: none at the start or before punctuation. */
-  readonly space: boolean;
 }
 
-const punctuation = /^[,.;:!?)।]/;
+const parameter = /\{\{(\w+)\}\}/;
 
-/** A line's pieces in the current language, in order. */
+/** The names of the parameters a text holds, in order. */
+export function parameterNames(text: string): string[] {
+  return [...text.matchAll(new RegExp(parameter, 'g'))].map(([, name]) => name);
+}
+
+/** A sentence in the current language, split at its parameters; values stay bold, texts are filled in. */
+export function textSegments(text: GuideText, lookup: (key: string) => string): GuideSegment[] {
+  // split with one capture group alternates plain text and parameter names
+  return lookup(text.key)
+    .split(parameter)
+    .flatMap((part, i): GuideSegment[] => {
+      if (i % 2 === 0) {
+        return part ? [{ text: part, bold: false }] : [];
+      }
+      const param = text.params?.[part];
+      if (!param) {
+        return [];
+      }
+      if ('key' in param) {
+        return textSegments(param, lookup);
+      }
+      return [
+        param.testId ? { text: param.value, bold: true, testId: param.testId } : { text: param.value, bold: true },
+      ];
+    });
+}
+
+/** A line's segments in the current language, in order. */
 export function guideSegments(line: GuideLine, lookup: (key: string) => string): GuideSegment[] {
-  return line.pieces.map((piece, i) => {
-    const text = 'key' in piece ? lookup(piece.key) : piece.value;
-    const segment = { text, bold: !('key' in piece), space: i > 0 && !punctuation.test(text) };
-    return 'testId' in piece && piece.testId ? { ...segment, testId: piece.testId } : segment;
-  });
+  return textSegments(line.text, lookup);
 }
 
 /** A line as plain text, as it reads on screen. */
 export function guideLineText(line: GuideLine, lookup: (key: string) => string): string {
   return guideSegments(line, lookup)
-    .map((s) => (s.space ? ' ' : '') + s.text)
+    .map((s) => s.text)
     .join('');
 }
 
@@ -49,12 +87,27 @@ export function guideText(blocks: readonly GuideBlock[], lookup: (key: string) =
   return blocks.flatMap((block) => block.lines.map((line) => guideLineText(line, lookup)));
 }
 
+/** A count with its unit, by the key for one or the key for any other number ("1 day", "2 days"). */
+export function countText(n: number, unit: 'days' | 'weeks', testId?: string): GuideText {
+  const value = displayInteger(n);
+  return {
+    key: Math.abs(n) === 1 ? `guide.${unit}One` : `guide.${unit}`,
+    params: { n: testId ? { value, testId } : { value } },
+  };
+}
+
+/** "N weeks and D days" as the language says it; with a prefix, the numbers bold under `prefix-week` and `prefix-days`. */
+export function ageText(age: { readonly weeks: number; readonly days: number }, prefix?: string): GuideText {
+  return {
+    key: 'guide.age',
+    params: {
+      weeks: countText(age.weeks, 'weeks', prefix && `${prefix}-week`),
+      days: countText(age.days, 'days', prefix && `${prefix}-days`),
+    },
+  };
+}
+
 /** A one-line block. */
-export function guideBlock(
-  testId: string,
-  tone: GuideBlock['tone'],
-  pieces: readonly GuidePiece[],
-  data?: GuideData,
-): GuideBlock {
-  return { testId, tone, data, lines: [{ pieces }] };
+export function guideBlock(testId: string, tone: GuideBlock['tone'], text: GuideText, data?: GuideData): GuideBlock {
+  return { testId, tone, data, lines: [{ text }] };
 }
