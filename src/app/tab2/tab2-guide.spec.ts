@@ -4,6 +4,7 @@ import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clini
 import { GuideBlock, guideText } from '../shared/ui/guide';
 import hi from '../../assets/i18n/hi.json';
 import { english, lookup as lookupIn } from '../testing/catalogues';
+import { mismatchedParameters } from '../testing/guide-parameters';
 import { scanGuide } from './tab2-guide';
 
 const usgDate = new Date(2021, 2, 1, 10);
@@ -178,6 +179,22 @@ describe('scanGuide', () => {
         },
       ),
       { numRuns: 500 },
+    );
+  });
+
+  it('gives every sentence exactly the values its text names', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom<DatingMethod>('eq1', 'eq2', 'eq3'),
+        fc.double({ min: -50, max: 500, noNaN: true }),
+        fc.option(fc.integer({ min: -30, max: 340 })),
+        fc.integer({ min: -30, max: 400 }),
+        (method, num, before, later) => {
+          const blocks = guide(method, num, { lmpDaysBefore: before ?? undefined, today: addDays(usgDate, later) });
+          expect(mismatchedParameters(blocks)).toEqual([]);
+        },
+      ),
+      { numRuns: 300 },
     );
   });
 

@@ -2,6 +2,7 @@ import { hadlockWeight } from '../shared/clinical/fetal-weight';
 import { medianWeight, readGestationalAge } from '../shared/clinical/weight-centile';
 import { guideText } from '../shared/ui/guide';
 import { english } from '../testing/catalogues';
+import { mismatchedParameters } from '../testing/guide-parameters';
 import { weightGuide } from './tab3-guide';
 
 const lookup = (key: string) => String(english.get(key));
@@ -59,6 +60,16 @@ describe('weightGuide', () => {
     const efw = hadlockWeight(inputs.ac, inputs.fl);
     const blocks = weightGuide({ efw, inputs, age: readGestationalAge(weeks, 0) });
     expect(blocks.map((b) => b.testId)).toEqual(expected);
+  });
+
+  it.each([
+    [{ ac: 30, fl: 4.5 }, none],
+    [{ ac: 30, fl: 60 }, readGestationalAge(30, 2)],
+    [{ ac: 300, fl: 60 }, readGestationalAge(1, 1)],
+    [{ ac: 300, fl: 60 }, readGestationalAge(32, 3)],
+  ])('gives every sentence exactly the values its text names (%j)', (inputs, age) => {
+    const blocks = weightGuide({ efw: hadlockWeight(inputs.ac, inputs.fl), inputs, age });
+    expect(mismatchedParameters(blocks)).toEqual([]);
   });
 
   it('gives no centile for a weight too large for a number', () => {
