@@ -183,6 +183,29 @@ test.describe('the tips', () => {
       }
     });
   }
+
+  // The dialog's text box has a fixed height: a detail taller than it would hide its end behind a scroll.
+  for (const language of languageCodes) {
+    test(`every detail fits its dialog whole (${captions[language]})`, async ({ page }) => {
+      await openApp(page);
+      if (language !== 'en') {
+        await chooseLanguage(page, language);
+      }
+      const settings = await goToTab(page, 4);
+      for (let n = 1; n <= 17; n++) {
+        await settings.getByTestId(`tip-${n}`).click();
+        const message = page.locator('ion-alert .alert-message');
+        await expect(message).toBeVisible();
+        const { text, box } = await message.evaluate((el) => ({
+          text: el.scrollHeight,
+          box: el.getBoundingClientRect().height,
+        }));
+        expect(text, `tip ${n}`).toBeLessThanOrEqual(Math.ceil(box));
+        await page.locator('ion-alert button').click();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test.describe('the reference link', () => {
