@@ -14,6 +14,15 @@ interface Manifest {
 
 const sha1 = (bytes: Buffer | string) => createHash('sha1').update(bytes).digest('hex');
 
+/** The lazy file of the build that holds a page (by its selector), which index.html does not load at once. */
+export function pageChunk(selector: string, dir = 'www/browser'): string {
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  return readdirSync(dir).find(
+    (name) =>
+      name.startsWith('chunk-') && !index.includes(name) && readFileSync(join(dir, name), 'utf8').includes(selector),
+  )!;
+}
+
 /** Two builds of the app as a host would hold them in turn: the production build, and the next one. */
 export interface Builds {
   readonly a: string;
@@ -40,10 +49,7 @@ export function makeBuilds(from = 'www/browser'): Builds {
   const newMain = 'main-NEXTBUILD.js';
   renameSync(join(b, oldMain), join(b, newMain));
   writeFileSync(join(b, newMain), `${readFileSync(join(b, newMain), 'utf8')}\n// next build\n`);
-  const changedChunk = readdirSync(b).find(
-    (name) =>
-      name.startsWith('chunk-') && !index.includes(name) && readFileSync(join(b, name), 'utf8').includes('app-tab3'),
-  )!;
+  const changedChunk = pageChunk('app-tab3', b);
   writeFileSync(join(b, changedChunk), `${readFileSync(join(b, changedChunk), 'utf8')}\n// next build\n`);
   writeFileSync(
     join(b, 'index.html'),

@@ -17,10 +17,12 @@ export class StatusToasts {
   private readonly toasts = inject(ToastController);
   private readonly catalog = inject(TranslationCatalog);
   private readonly open = new Map<string, HTMLIonToastElement>();
+  /** Counts the shows and dismissals of each kind, so that a toast still being made is dropped if dismissed. */
+  private readonly turns = new Map<string, number>();
 
   /** Shows a notice; with an action it stays until tapped or swiped away, without one it goes after a while. */
   async show(messageKey: string, testId: string, action?: StatusAction): Promise<void> {
-    await this.dismiss(testId);
+    const turn = await this.dismiss(testId);
     const toast = await this.toasts.create({
       message: this.catalog.lookup(messageKey),
       duration: action ? 0 : 5000,
@@ -29,6 +31,10 @@ export class StatusToasts {
       htmlAttributes: { 'data-testid': testId },
       buttons: action ? [{ text: this.catalog.lookup(action.textKey), handler: action.handler }] : [],
     });
+    if (this.turns.get(testId) !== turn) {
+      toast.remove();
+      return;
+    }
     this.open.set(testId, toast);
     void toast.onDidDismiss().then(() => {
       if (this.open.get(testId) === toast) {
@@ -38,9 +44,18 @@ export class StatusToasts {
     await toast.present();
   }
 
-  async dismiss(testId: string): Promise<void> {
+  /** Dismisses the toast of a kind, and any still being made; resolves to the turn that this call took. */
+  async dismiss(testId: string): Promise<number> {
+    const turn = this.nextTurn(testId);
     const toast = this.open.get(testId);
     this.open.delete(testId);
     await toast?.dismiss();
+    return turn;
+  }
+
+  private nextTurn(testId: string): number {
+    const turn = (this.turns.get(testId) ?? 0) + 1;
+    this.turns.set(testId, turn);
+    return turn;
   }
 }
