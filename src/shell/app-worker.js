@@ -19,6 +19,8 @@
   /** A manifest that failed its check is not downloaded again for a while, to spare the phone's data. */
   const retryAfterMs = 10 * 60 * 1000;
   let refused = { text: '', until: 0 };
+  /** The manifest last handed on whole: the same again needs no second look. */
+  let passed = '';
 
   const noUpdate = () => new Response('', { status: 503, statusText: 'Deploy incomplete' });
   const plain = (url) => {
@@ -110,10 +112,11 @@
     if (!isManifest(manifest) || (text === refused.text && Date.now() < refused.until)) {
       return noUpdate();
     }
-    if (!(await complete(manifest))) {
+    if (text !== passed && !(await complete(manifest))) {
       refused = { text, until: Date.now() + retryAfterMs };
       return noUpdate();
     }
+    passed = text;
     return new Response(text, { status: 200, headers: { 'content-type': 'application/json' } });
   }
 
