@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { Page, expect } from '@playwright/test';
 import { goToTab, openApp, typeNumber } from './app';
+import { contentTypes } from '../../scripts/browser.cjs';
 
 interface Manifest {
   assetGroups: { urls: string[] }[];
@@ -68,16 +69,7 @@ export function makeBuilds(from = 'www/browser'): Builds {
 /** How the host answers one path, in place of the file. */
 export type Fault = '500' | 'wrong bytes' | 'html' | 'invalid json';
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
+const types = contentTypes;
 
 /**
  * One origin whose files come from one build folder at a time, with faults on chosen paths, and a switch
