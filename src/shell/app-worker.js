@@ -53,6 +53,21 @@
     return false;
   }
 
+  /** The file as listed (its bytes and how it was answered), or null if it failed or differs. */
+  async function fetchWith(url, hash) {
+    try {
+      const response = await network(new Request(url, { cache: 'no-cache' }));
+      const body = await response.arrayBuffer();
+      if (!response.ok || (await sha1(body)) !== hash) {
+        return null;
+      }
+      const { status, statusText, headers } = response;
+      return { body, init: { status, statusText, headers } };
+    } catch {
+      return null;
+    }
+  }
+
   /** Fetches every file of the new version that is not cached yet; false at the first that fails or differs. */
   async function complete(manifest) {
     const names = (await caches.keys()).filter((name) => name.startsWith('ngsw:') && name.endsWith(':cache'));
@@ -71,18 +86,13 @@
         if (await cachedWith(assetCaches, url, hash)) {
           continue;
         }
-        try {
-          const response = await network(new Request(url, { cache: 'no-cache' }));
-          const body = await response.arrayBuffer();
-          if (!response.ok || (await sha1(body)) !== hash) {
-            failed = true;
-            return;
-          }
-          const { status, statusText, headers } = response;
-          found.set(plain(url), { body, init: { status, statusText, headers } });
-        } catch {
+        // As Angular's worker does, a copy with other bytes is asked for once more past every cache on the way.
+        const copy = (await fetchWith(url, hash)) ?? (await fetchWith(`${url}?ngsw-cache-bust=${Math.random()}`, hash));
+        if (!copy) {
           failed = true;
+          return;
         }
+        found.set(plain(url), copy);
       }
     };
     await Promise.all(Array.from({ length: 4 }, worker));
