@@ -23,8 +23,13 @@ export class StatusToasts {
   /** Shows a notice; with an action it stays until tapped or swiped away, without one it goes after a while. */
   async show(messageKey: string, testId: string, action?: StatusAction): Promise<void> {
     const turn = await this.dismiss(testId);
+    const message = this.catalog.lookup(messageKey);
+    // Without a language table there is nothing to say it with: an empty toast would only puzzle.
+    if (!message) {
+      return;
+    }
     const toast = await this.toasts.create({
-      message: this.catalog.lookup(messageKey),
+      message,
       duration: action ? 0 : 5000,
       position: 'top',
       swipeGesture: 'vertical',
