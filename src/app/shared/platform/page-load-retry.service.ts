@@ -4,7 +4,7 @@ import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { StatusToasts } from '../ui/status-toasts';
 
 /** The messages of Chromium, Firefox and Safari for a lazy module whose file could not be fetched or run. */
-const chunkFailure = /dynamically imported module|Importing a module script failed|ChunkLoadError|Loading chunk/i;
+const chunkFailure = /dynamically imported module|Importing a module script failed/i;
 
 export function isChunkLoadError(error: unknown): boolean {
   return error instanceof Error && chunkFailure.test(error.message);
