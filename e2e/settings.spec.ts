@@ -196,11 +196,9 @@ test.describe('the tips', () => {
         await settings.getByTestId(`tip-${n}`).click();
         const message = page.locator('ion-alert .alert-message');
         await expect(message).toBeVisible();
-        const { text, box } = await message.evaluate((el) => ({
-          text: el.scrollHeight,
-          box: el.getBoundingClientRect().height,
-        }));
-        expect(text, `tip ${n}`).toBeLessThanOrEqual(Math.ceil(box));
+        // Layout heights, which the dialog's opening animation does not scale.
+        const { text, box } = await message.evaluate((el) => ({ text: el.scrollHeight, box: el.clientHeight }));
+        expect(text, `tip ${n}`).toBeLessThanOrEqual(box);
         await page.locator('ion-alert button').click();
         await expect(page.locator('ion-alert')).toHaveCount(0);
       }
