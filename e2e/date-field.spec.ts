@@ -113,7 +113,7 @@ test.describe('the calendar opens in the page, under its field', () => {
       } else if (how === 'Escape') {
         await page.keyboard.press('Escape');
       } else {
-        await page.getByText('Your pregnancy is').click();
+        await page.locator('app-tab1 ion-title').click();
       }
       await expect(picker).toBeHidden();
       await expect(page.getByTestId('lmp')).toHaveText('Jun 1, 2021');

@@ -1,10 +1,13 @@
-// Serves the production build on loopback, with the app shell for unknown paths.
+// Serves the production build on loopback, with the app shell for unknown paths; with --gzip, text files gzipped.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'www/browser');
 const port = Number(process.argv[3] ?? 4300);
+const gzip = process.argv.includes('--gzip');
+const packed = new Map();
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -38,11 +41,16 @@ const server = createServer(async (req, res) => {
     res.writeHead(404).end('Not found');
     return;
   }
-  const body = await readFile(file);
-  res.writeHead(200, {
-    'content-type': types[extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
-  });
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  const headers = { 'content-type': type, 'cache-control': 'no-cache' };
+  let body = await readFile(file);
+  if (gzip && /text|json|svg|javascript/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    if (!packed.has(file)) packed.set(file, gzipSync(body, { level: 9 }));
+    body = packed.get(file);
+    headers['content-encoding'] = 'gzip';
+    headers['vary'] = 'accept-encoding';
+  }
+  res.writeHead(200, headers);
   res.end(body);
 });
 // Port 0 takes a free port: print the one actually bound.

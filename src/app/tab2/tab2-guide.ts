@@ -6,7 +6,8 @@ import { PickedDates } from '../shared/state/picked-dates.service';
 import { displayDate, displayInteger, displayMeasurement } from '../shared/ui/display-format';
 import { GuideBlock, GuideLine, GuidePiece, guideBlock } from '../shared/ui/guide';
 
-const methodKeys = { eq1: 'tab2.label2', eq2: 'tab2.label3', eq3: 'tab2.label4' } as const;
+/** The label of each dating method, for the page, its guidance and its summary. */
+export const methodKeys = { eq1: 'tab2.label2', eq2: 'tab2.label3', eq3: 'tab2.label4' } as const;
 
 export interface ScanGuideInput extends ScanFinding {
   /** The measurement in millimetres. */

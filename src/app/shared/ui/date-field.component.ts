@@ -223,11 +223,13 @@ export class DateFieldComponent {
       return;
     }
     // Focus goes back to the field first, so that an interstitial the pick brings takes it from there.
-    this.close();
+    this.returnFocus?.focus({ preventScroll: true });
     this.value.set(next);
     this.changed.emit();
-    // Show the new dates now, in the same task as the pick.
+    // Show the new dates now, in the same task as the pick; the calendar, lying over the fields below,
+    // goes in the frame after, so that the frame with the results draws nothing else.
     this.app.tick();
+    requestAnimationFrame(() => requestAnimationFrame(() => this.panels.close(this)));
   }
 
   private showDay(calendar: HTMLIonDatetimeElement, day: string | undefined): void {
