@@ -9,6 +9,8 @@ import {
   openPicker,
   panelOf,
   pickDate,
+  pickerOf,
+  showMonth,
   weekdayNames,
 } from './helpers/pick-date';
 
@@ -143,4 +145,51 @@ test('a due date past the last pickable day opens on its own day, and later days
   await dayButton(picker, { year: 2101, month: 9, day: 1 }).click({ force: true });
   await expect(page.getByTestId('due')).toHaveText('Sep 26, 2101');
   expect(consoleMessages.map((message) => message.text()).filter((text) => /out of bounds/i.test(text))).toEqual([]);
+});
+
+// Two places rely on the inner workings of Ionic's calendar (see the README); these fail when an update breaks them.
+test.describe('what the date field relies on in Ionic’s calendar', () => {
+  test('a day tap is taken before the calendar sees it: the field changes, the calendar does not redraw yet', async ({
+    page,
+  }) => {
+    await openPicker(page, 'lmp');
+    const [before, after, field] = await pickerOf(page, 'lmp').evaluate(
+      (calendar: HTMLElement & { value?: unknown }) => {
+        const day = calendar.shadowRoot?.querySelector<HTMLButtonElement>(
+          '.calendar-day[data-year="2021"][data-month="6"][data-day="10"]',
+        );
+        const was = calendar.value;
+        day?.click();
+        // Read in the same task as the tap: Ionic's own handler would have moved the selection by now.
+        return [was, calendar.value, document.querySelector('[data-testid="lmp"]')?.textContent?.trim()];
+      },
+    );
+    expect(field).toBe('Jun 10, 2021');
+    expect(after).toEqual(before);
+  });
+
+  test('the calendar asks for its formatters with a time zone, so the cache serves a redraw', async ({ page }) => {
+    // Counts the formatters the browser builds, under the app's cache.
+    await page.addInitScript(() => {
+      const Native = Intl.DateTimeFormat;
+      const counting = function (...args: ConstructorParameters<typeof Intl.DateTimeFormat>) {
+        (window as unknown as { built: number }).built++;
+        return new Native(...args);
+      } as unknown as typeof Intl.DateTimeFormat;
+      Object.defineProperty(counting, 'prototype', { value: Native.prototype });
+      counting.supportedLocalesOf = Native.supportedLocalesOf.bind(Native);
+      (window as unknown as { built: number }).built = 0;
+      Intl.DateTimeFormat = counting;
+    });
+    await page.reload();
+    const picker = await openPicker(page, 'lmp');
+    const built = () => page.evaluate(() => (window as unknown as { built: number }).built);
+    await showMonth(picker, 2021, 7);
+    await showMonth(picker, 2021, 6);
+    const before = await built();
+    await showMonth(picker, 2021, 7);
+    await showMonth(picker, 2021, 6);
+    // Without the cache each redraw builds one per day cell: well over a hundred for two steps.
+    expect((await built()) - before).toBeLessThan(20);
+  });
 });

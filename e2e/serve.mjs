@@ -45,8 +45,11 @@ const server = createServer(async (req, res) => {
   const headers = { 'content-type': type, 'cache-control': 'no-cache' };
   let body = await readFile(file);
   if (gzip && /text|json|svg|javascript/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-    if (!packed.has(file)) packed.set(file, gzipSync(body, { level: 9 }));
-    body = packed.get(file);
+    // Keyed by size and time too: a rebuild writes new files under the same names.
+    const { size, mtimeMs } = await stat(file);
+    const key = `${file}:${size}:${mtimeMs}`;
+    if (!packed.has(key)) packed.set(key, gzipSync(body, { level: 9 }));
+    body = packed.get(key);
     headers['content-encoding'] = 'gzip';
     headers['vary'] = 'accept-encoding';
   }

@@ -19,6 +19,7 @@ import { StatusBarService } from './shared/platform/status-bar.service';
 import { TextSharer } from './shared/ui/text-sharer';
 import { defaultLanguage } from './shared/i18n/languages';
 import { createTranslateLoader } from './shared/i18n/translation-catalog';
+import { firstScreenShown } from './shared/platform/first-screen';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -30,7 +31,8 @@ import { createTranslateLoader } from './shared/i18n/translation-catalog';
     // Production only: development and test builds must never be served from a stale cache.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:30000',
+      // Its copies of every file wait for the first screen, so that a first visit on a slow line is not slower.
+      registrationStrategy: () => firstScreenShown,
     }),
     provideTranslateService({
       lang: defaultLanguage,

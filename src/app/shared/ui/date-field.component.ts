@@ -21,21 +21,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { map } from 'rxjs';
 import { TranslationCatalog } from '../i18n/translation-catalog';
+import { whenIdle } from '../platform/first-screen';
 import { innermostFocus } from '../platform/focus';
 import { calendarLocale } from './calendar-locale';
 import { DisplayDatePipe } from './display-pipes';
 import { LookupPipe } from './lookup.pipe';
 import { OpenCalendar } from './open-calendar';
 import { calendarEnd, localDayText, withPickedDay } from './picked-day';
-
-/** Runs work when the app is idle, so that no tap waits for it. */
-const whenIdle = (work: () => void): void => {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work, { timeout: 2000 });
-  } else {
-    setTimeout(work, 200);
-  }
-};
 
 type Content = Element & { getScrollElement?: () => Promise<HTMLElement> };
 
