@@ -1,4 +1,7 @@
 import { createPage as createShared, choose } from '../testing/create-page';
+import type { SegmentChangeEventDetail } from '@ionic/angular';
+import { guideText } from '../shared/ui/guide';
+import { english } from '../testing/catalogues';
 import { Tab3Page } from './tab3.page';
 
 type Inputs = Pick<Tab3Page, 'ac' | 'fl' | 'bpd'>;
