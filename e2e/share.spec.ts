@@ -3,6 +3,7 @@ import {
   Language,
   Texts,
   chooseLanguage,
+  chooseStandard,
   clipboardText,
   commitNumber,
   goToTab,
@@ -104,11 +105,56 @@ const cases: Record<string, Case> = {
       await expect(tab.getByTestId('efw')).toHaveText('2143.4');
       return [
         `${t.tab3['label1']} ${t.tab3['label2']}`,
+        `${t.growth['standardLabel']} ${t.growth['nameHadlock']}`,
         `${t.tab3['label4']} 300 ${t.guide['mm']}`,
         `${t.tab3['label5']} 60 ${t.guide['mm']}`,
         t.tab3['result'],
         `${t.tab3['result1']} 2143.4 ${t.tab3['result2']}`,
         t.guide['weightAccuracy'],
+      ];
+    },
+  },
+  'the weight with every centile under WHO': {
+    tab: 3,
+    fill: async (page, t) => {
+      const tab = page.locator('app-tab3');
+      await typeNumber(tab, 'ac', '300');
+      await typeNumber(tab, 'fl', '60');
+      await typeNumber(tab, 'ga-weeks', '34');
+      await typeNumber(tab, 'ga-days', '2');
+      await tab.getByTestId('calculate').click();
+      await chooseStandard(tab, 'WHO 2017');
+      await expect(tab.getByTestId('fl-centile')).toBeVisible();
+      const shown = async (id: string) =>
+        String(await tab.getByTestId(id).textContent())
+          .split(' ')
+          .at(-1);
+      const [weight, ac, fl] = [
+        await tab.getByTestId('centile').textContent(),
+        await shown('ac-centile'),
+        await shown('fl-centile'),
+      ];
+      return [
+        `${t.tab3['label1']} ${t.tab3['label2']}`,
+        `${t.growth['standardLabel']} ${t.growth['nameWho']}`,
+        `${t.tab3['label4']} 300 ${t.guide['mm']}`,
+        `${t.tab3['label5']} 60 ${t.guide['mm']}`,
+        t.tab3['result'],
+        `${t.tab3['result1']} 2143.4 ${t.tab3['result2']}`,
+        t.guide['weightAccuracy'],
+        guideSentence(
+          t.guide['centile'],
+          34,
+          t.tab1['result2'],
+          t.tab1['result3'],
+          2,
+          t.tab1['result4'],
+          t.growth['centileEndWho'],
+          String(weight),
+        ),
+        t.guide['centileNormal'],
+        guideSentence(t.growth['acCentile'], t.growth['biometryWho'], String(ac)),
+        guideSentence(t.growth['flCentile'], t.growth['biometryWho'], String(fl)),
       ];
     },
   },
