@@ -84,6 +84,18 @@ test.describe('the choice of growth standard', () => {
     });
   }
 
+  test('each name fits its button at 360 px, wrapping only between words', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openApp(page);
+    const tab = await goToTab(page, 3);
+    const labels = tab.getByTestId('standard').locator('ion-label');
+    await expect(labels).toHaveCount(3);
+    const clipped = await labels.evaluateAll((all) =>
+      all.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent),
+    );
+    expect(clipped).toEqual([]);
+  });
+
   test('moves no pacer: after taps the third calculation still brings the interstitial', async ({ page }) => {
     await openApp(page);
     const tab = await goToTab(page, 3);
