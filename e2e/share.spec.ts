@@ -29,6 +29,19 @@ function summary(texts: Texts, titleKey: 'tab1' | 'tab2' | 'tab3', lines: string
   return [texts.tools['appName'], texts[titleKey]['name'], '', ...lines, '', texts.tab4['info1']].join('\n');
 }
 
+/** The lines of the weight page's summary for Hadlock's formula with AC 300 mm and FL 60 mm, up to its guidance. */
+function weightLines(t: Texts, standardName: string): string[] {
+  return [
+    `${t.tab3['label1']} ${t.tab3['label2']}`,
+    `${t.growth['standardLabel']} ${standardName}`,
+    `${t.tab3['label4']} 300 ${t.guide['mm']}`,
+    `${t.tab3['label5']} 60 ${t.guide['mm']}`,
+    t.tab3['result'],
+    `${t.tab3['result1']} 2143.4 ${t.tab3['result2']}`,
+    t.guide['weightAccuracy'],
+  ];
+}
+
 interface Case {
   /** Brings the page to its results and returns what its summary must read. */
   readonly fill: (page: Page, texts: Texts) => Promise<string[]>;
@@ -103,15 +116,7 @@ const cases: Record<string, Case> = {
       await typeNumber(tab, 'fl', '60');
       await tab.getByTestId('calculate').click();
       await expect(tab.getByTestId('efw')).toHaveText('2143.4');
-      return [
-        `${t.tab3['label1']} ${t.tab3['label2']}`,
-        `${t.growth['standardLabel']} ${t.growth['nameHadlock']}`,
-        `${t.tab3['label4']} 300 ${t.guide['mm']}`,
-        `${t.tab3['label5']} 60 ${t.guide['mm']}`,
-        t.tab3['result'],
-        `${t.tab3['result1']} 2143.4 ${t.tab3['result2']}`,
-        t.guide['weightAccuracy'],
-      ];
+      return weightLines(t, t.growth['nameHadlock']);
     },
   },
   'the weight with every centile under WHO': {
@@ -125,36 +130,14 @@ const cases: Record<string, Case> = {
       await tab.getByTestId('calculate').click();
       await chooseStandard(tab, 'WHO 2017');
       await expect(tab.getByTestId('fl-centile')).toBeVisible();
-      const shown = async (id: string) =>
-        String(await tab.getByTestId(id).textContent())
-          .split(' ')
-          .at(-1);
-      const [weight, ac, fl] = [
-        await tab.getByTestId('centile').textContent(),
-        await shown('ac-centile'),
-        await shown('fl-centile'),
-      ];
+      // 2143.4 g, AC 300 mm and FL 60 mm at 34+2 by the WHO coefficients: centiles 20.6, 48.9 and 2.9.
+      const age = [34, t.tab1['result2'], t.tab1['result3'], 2, t.tab1['result4']];
       return [
-        `${t.tab3['label1']} ${t.tab3['label2']}`,
-        `${t.growth['standardLabel']} ${t.growth['nameWho']}`,
-        `${t.tab3['label4']} 300 ${t.guide['mm']}`,
-        `${t.tab3['label5']} 60 ${t.guide['mm']}`,
-        t.tab3['result'],
-        `${t.tab3['result1']} 2143.4 ${t.tab3['result2']}`,
-        t.guide['weightAccuracy'],
-        guideSentence(
-          t.guide['centile'],
-          34,
-          t.tab1['result2'],
-          t.tab1['result3'],
-          2,
-          t.tab1['result4'],
-          t.growth['centileEndWho'],
-          String(weight),
-        ),
+        ...weightLines(t, t.growth['nameWho']),
+        guideSentence(t.guide['centile'], ...age, t.growth['centileEndWho'], '21'),
         t.guide['centileNormal'],
-        guideSentence(t.growth['acCentile'], t.growth['biometryWho'], String(ac)),
-        guideSentence(t.growth['flCentile'], t.growth['biometryWho'], String(fl)),
+        guideSentence(t.growth['acCentile'], t.growth['biometryWho'], '49'),
+        guideSentence(t.growth['flCentile'], t.growth['biometryWho'], '3'),
       ];
     },
   },
