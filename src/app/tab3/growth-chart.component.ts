@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { scaleLinear } from 'd3-scale';
 import { curveMonotoneX, line } from 'd3-shape';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
@@ -13,6 +13,43 @@ const size = { width: 320, height: 224 } as const;
 const margin = { top: 10, right: 34, bottom: 40, left: 44 } as const;
 /** Curve labels at the right edge keep at least this far apart. */
 const labelGap = 10;
+
+interface Drawing {
+  readonly curves: readonly { centile: number; d: string; kind: 'median' | 'outer' | 'inner'; labelY: number }[];
+  readonly weekTicks: readonly { at: number; text: string }[];
+  readonly gramTicks: readonly { at: number; text: string }[];
+  readonly point?: { readonly cx: number; readonly cy: number };
+}
+
+/** Places the curves, ticks and point of a chart in the drawing's units. */
+function draw(chart: WeightChart): Drawing {
+  const x = scaleLinear()
+    .domain([chart.weeks.min, chart.weeks.max])
+    .range([margin.left, size.width - margin.right]);
+  const y = scaleLinear()
+    .domain([0, chart.gramsMax])
+    .range([size.height - margin.bottom, margin.top]);
+  const path = line<readonly [number, number]>()
+    .x(([weeks]) => x(weeks))
+    .y(([, grams]) => y(grams))
+    .curve(curveMonotoneX);
+  const curves = chart.curves.map((curve, i, all) => ({
+    centile: curve.centile,
+    d: path(curve.points) ?? '',
+    kind: i === Math.floor(all.length / 2) ? 'median' : i === 0 || i === all.length - 1 ? 'outer' : 'inner',
+    labelY: y(curve.points.at(-1)?.[1] ?? 0),
+  })) satisfies Drawing['curves'];
+  // Push crowded labels apart, from the top curve down.
+  for (let i = curves.length - 2; i >= 0; i--) {
+    curves[i].labelY = Math.max(curves[i].labelY, curves[i + 1].labelY + labelGap);
+  }
+  return {
+    curves,
+    weekTicks: x.ticks(6).map((weeks) => ({ at: x(weeks), text: displayMeasurement(weeks) })),
+    gramTicks: y.ticks(5).map((grams) => ({ at: y(grams), text: displayInteger(grams) })),
+    point: chart.point && { cx: x(chart.point.weeks), cy: y(chart.point.grams) },
+  };
+}
 
 /** The weight curves of the chosen standard with the baby's point, drawn as an SVG the app's colours style. */
 @Component({
@@ -33,51 +70,16 @@ export class GrowthChartComponent {
     height: size.height - margin.top - margin.bottom,
   };
 
-  private readonly x = computed(() =>
-    scaleLinear()
-      .domain([this.chart().weeks.min, this.chart().weeks.max])
-      .range([margin.left, size.width - margin.right]),
-  );
-  private readonly y = computed(() =>
-    scaleLinear()
-      .domain([0, this.chart().gramsMax])
-      .range([size.height - margin.bottom, margin.top]),
-  );
+  private drawn: { chart: WeightChart; drawing: Drawing } | undefined;
 
-  protected readonly curves = computed(() => {
-    const [x, y] = [this.x(), this.y()];
-    const path = line<readonly [number, number]>()
-      .x(([weeks]) => x(weeks))
-      .y(([, grams]) => y(grams))
-      .curve(curveMonotoneX);
-    const drawn = this.chart().curves.map((curve, i, all) => ({
-      centile: curve.centile,
-      d: path(curve.points) ?? '',
-      kind: i === Math.floor(all.length / 2) ? 'median' : i === 0 || i === all.length - 1 ? 'outer' : 'inner',
-      labelY: y(curve.points.at(-1)?.[1] ?? 0),
-    }));
-    // Push crowded labels apart, from the top curve down.
-    for (let i = drawn.length - 2; i >= 0; i--) {
-      drawn[i].labelY = Math.max(drawn[i].labelY, drawn[i + 1].labelY + labelGap);
+  /** The drawing of the chart on screen, made again only when the page hands over another chart. */
+  protected drawing(): Drawing {
+    const chart = this.chart();
+    if (this.drawn?.chart !== chart) {
+      this.drawn = { chart, drawing: draw(chart) };
     }
-    return drawn;
-  });
-
-  protected readonly weekTicks = computed(() =>
-    this.x()
-      .ticks(6)
-      .map((weeks) => ({ at: this.x()(weeks), text: displayMeasurement(weeks) })),
-  );
-  protected readonly gramTicks = computed(() =>
-    this.y()
-      .ticks(5)
-      .map((grams) => ({ at: this.y()(grams), text: displayInteger(grams) })),
-  );
-
-  protected readonly point = computed(() => {
-    const point = this.chart().point;
-    return point && { cx: this.x()(point.weeks), cy: this.y()(point.grams) };
-  });
+    return this.drawn.drawing;
+  }
 
   protected readonly labelX = size.width - margin.right + 4;
 

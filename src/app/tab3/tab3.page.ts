@@ -1,4 +1,14 @@
-import { Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import {
+  Component,
+  ComponentRef,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  Type,
+  ViewContainerRef,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -38,7 +48,6 @@ import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideBlock } from '../shared/ui/guide';
 import { standardKeys, weightGuide } from './tab3-guide';
 import { WeightChart, weightChart } from './tab3-chart';
-import { GrowthChartComponent } from './growth-chart.component';
 
 @Component({
   selector: 'app-tab3',
@@ -71,7 +80,6 @@ import { GrowthChartComponent } from './growth-chart.component';
     DisplayFixedPipe,
     IonText,
     GuideBlocksComponent,
-    GrowthChartComponent,
   ],
 })
 export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
@@ -100,6 +108,12 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   chart: WeightChart | undefined;
   /** What the weight on screen was computed from, for a redraw under another standard. */
   private measured: { inputs: Partial<Record<WeightInput, number>>; age: GestationalAgeInput } | undefined;
+
+  private readonly chartSlot = viewChild.required('chartSlot', { read: ViewContainerRef });
+  /** The chart's code, loaded with the first result so that no other page and no first visit pays for it. */
+  private chartType: Type<unknown> | undefined;
+  private chartLoading = false;
+  private chartView: ComponentRef<unknown> | undefined;
 
   protected readonly standards = growthStandards;
   protected readonly standardKeys = standardKeys;
@@ -180,6 +194,7 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     this.guidance = [];
     this.chart = undefined;
     this.measured = undefined;
+    this.drawChart();
   }
 
   show(): void {
@@ -194,6 +209,40 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     return readGestationalAge(this.gaWeeks, this.gaDays).kind === 'invalid';
   }
 
+  /** Shows the chart of the weight on screen, loading its code the first time; removes it with the weight. */
+  private drawChart(): void {
+    const slot = this.chartSlot();
+    if (!this.chart || !this.hasResult()) {
+      slot.clear();
+      this.chartView = undefined;
+      return;
+    }
+    if (!this.chartType) {
+      this.loadChart();
+      return;
+    }
+    this.chartView ??= slot.createComponent(this.chartType);
+    this.chartView.setInput('chart', this.chart);
+  }
+
+  private loadChart(): void {
+    if (this.chartLoading) {
+      return;
+    }
+    this.chartLoading = true;
+    import('./growth-chart.component').then(
+      ({ GrowthChartComponent }) => {
+        this.chartType = GrowthChartComponent;
+        this.drawChart();
+      },
+      (err: unknown) => {
+        // The next Calculate tries again; the results stand without the chart.
+        this.chartLoading = false;
+        console.warn('The growth chart could not be loaded', err);
+      },
+    );
+  }
+
   private readAge(): GestationalAgeInput {
     return readGestationalAge(this.gaWeeks, this.gaDays);
   }
@@ -205,6 +254,7 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     const input = { efw: this.efw, ...this.measured, standard: this.standard };
     this.guidance = weightGuide(input);
     this.chart = weightChart(input);
+    this.drawChart();
   }
 
   protected hasResult(): boolean {
