@@ -109,7 +109,7 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   /** What the weight on screen was computed from, for a redraw under another standard. */
   private measured: { inputs: Partial<Record<WeightInput, number>>; age: GestationalAgeInput } | undefined;
 
-  private readonly chartSlot = viewChild.required('chartSlot', { read: ViewContainerRef });
+  private readonly chartSlot = viewChild('chartSlot', { read: ViewContainerRef });
   /** The chart's code, loaded with the first result so that no other page and no first visit pays for it. */
   private chartType: Type<unknown> | undefined;
   private chartLoading = false;
@@ -212,6 +212,9 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   /** Shows the chart of the weight on screen, loading its code the first time; removes it with the weight. */
   private drawChart(): void {
     const slot = this.chartSlot();
+    if (!slot) {
+      return;
+    }
     if (!this.chart || !this.hasResult()) {
       slot.clear();
       this.chartView = undefined;
