@@ -61,6 +61,20 @@ describe('weightGuide', () => {
     expect(blocks.map((b) => b.testId)).toEqual(expected);
   });
 
+  it.each([
+    // The case: AC and FL typed in centimetres at 30 weeks, which alone would read below the 3rd centile.
+    [{ ac: 30, fl: 6 }, 30, ['weight-range-note', 'weight-accuracy']],
+    // Only the centile of the input not doubted stays.
+    [{ ac: 30, fl: 60 }, 30, ['weight-range-note', 'weight-accuracy', 'measure-centiles']],
+    // The age says why no centile, whatever the inputs.
+    [{ ac: 30, fl: 60 }, 41, ['weight-range-note', 'weight-accuracy', 'centile-note']],
+    [{ ac: 300, fl: 60 }, 30, ['weight-accuracy', 'weight-centile', 'measure-centiles']],
+  ])('with %j at %i weeks shows %j: no centile beside the note that doubts an input', (inputs, weeks, expected) => {
+    const efw = hadlockWeight(inputs.ac, inputs.fl);
+    const blocks = weightGuide({ efw, inputs, age: readGestationalAge(weeks, 0), standard: 'hadlock' });
+    expect(blocks.map((b) => b.testId)).toEqual(expected);
+  });
+
   it('gives no centile for a weight too large for a number', () => {
     const blocks = weightGuide({
       efw: Infinity,

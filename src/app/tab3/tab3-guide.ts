@@ -42,7 +42,10 @@ export interface WeightGuideInput {
   readonly standard: GrowthStandard;
 }
 
-/** The fetal weight page's guidance after an accepted Calculate, in screen order. */
+/**
+ * The fetal weight page's guidance after an accepted Calculate, in screen order. An
+ * input outside the values a fetus has leaves no centile: it would be built on that input.
+ */
 export function weightGuide({ efw, inputs, age, standard }: WeightGuideInput): GuideBlock[] {
   const blocks: GuideBlock[] = [];
   const odd = implausibleWeightInputs(inputs);
