@@ -229,6 +229,19 @@ test.describe('the growth chart', () => {
     });
   }
 
+  test('is written anew in the language chosen after it was drawn', async ({ page }) => {
+    const hi = languageFile('hi');
+    await openApp(page);
+    let tab = await goToTab(page, 3);
+    await weigh(tab, { ac: '300', fl: '60', 'ga-weeks': '34' });
+    await expect(tab.getByTestId('growth-chart')).toContainText(en.growth['chartWeeks']);
+    await chooseLanguage(page, 'hi');
+    tab = await goToTab(page, 3);
+    const chart = tab.getByTestId('growth-chart');
+    await expect(chart).toContainText(hi.growth['chartWeeks']);
+    await expect(chart).toHaveAttribute('aria-label', new RegExp(`^2143 ${hi.growth['grams']},`));
+  });
+
   test('its code loads with the first result, not with the page', async ({ page }) => {
     const scripts: Response[] = [];
     page.on('response', (response) => {
