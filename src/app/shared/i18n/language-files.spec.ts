@@ -23,7 +23,9 @@ describe('language files', () => {
       'reference',
     ]);
     const added = Object.keys(en).slice(8);
-    expect(added).toEqual(['guide', 'tools', 'extra', 'growth'].filter((name) => added.includes(name)));
+    expect(added).toEqual(
+      ['guide', 'tools', 'extra', 'ads', 'status', 'growth'].filter((name) => added.includes(name)),
+    );
   });
 
   it.each(translations)('%s has the same keys as English in the same order at every level', (_, catalogue) => {
