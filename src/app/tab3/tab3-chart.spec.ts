@@ -6,6 +6,7 @@ import { english } from '../testing/catalogues';
 import { weightChart } from './tab3-chart';
 
 const lookup = (key: string) => String(english.get(key));
+const names = { hadlock: 'Hadlock 1991', who: 'WHO 2017', ig: 'INTERGROWTH-21st' } as const;
 const chart = (
   standard: GrowthStandard,
   weeks: number | null,
@@ -34,9 +35,7 @@ describe('weightChart', () => {
   ] as const)('draws no point with %s, and names no centile', (_, standard, weeks, days, efw, inputs) => {
     const drawn = chart(standard, weeks, days, efw, inputs);
     expect(drawn.point).toBeUndefined();
-    expect(guideLineText(drawn.label, lookup)).toBe(
-      `Weight centile curves: ${lookup(`growth.name${standard === 'ig' ? 'Ig' : standard === 'who' ? 'Who' : 'Hadlock'}`)}`,
-    );
+    expect(guideLineText(drawn.label, lookup)).toBe(`Weight centile curves: ${names[standard]}`);
   });
 
   it.each(growthStandards)('%s: the weight axis reaches above the top curve', (standard) => {
