@@ -252,6 +252,21 @@ const cases: readonly Case[] = [
         lines: [sentence(t.guide['weightRangeOne'], { fields: 'AC' })],
       },
       { id: 'weight-accuracy', caution: false, lines: [t.guide['weightAccuracy']] },
+      // FL, which the note does not doubt, keeps its own centile (INTERGROWTH-21st under Hadlock).
+      {
+        id: 'measure-centiles',
+        caution: false,
+        lines: [
+          {
+            text: sentence(t.growth['measureCentile'], {
+              measure: t.growth['flCentile'],
+              standard: t.growth['nameIg'],
+              centile: '<1',
+            }),
+            id: 'fl-centile',
+          },
+        ],
+      },
     ],
   },
 ];
@@ -319,7 +334,7 @@ const doubted: readonly [string, readonly string[]][] = [
   ['[data-testid="scan-dates-note"][data-reason~="before-lmp"]', ['lmp-compare']],
   ['[data-testid="scan-dates-note"][data-reason~="past-term"]', ['lmp-compare']],
   ['[data-testid="dates-note"]', ['trimester', 'term', 'today-term']],
-  ['[data-testid="weight-range-note"]', ['centile', 'centile-flag']],
+  ['[data-testid="weight-range-note"]', ['centile', 'centile-flag', 'chart-point']],
 ];
 
 /** Whatever else shows: no centile flag, re-dating advice or term label beside the note that doubts its input. */

@@ -18,6 +18,7 @@ export interface Texts {
   readonly extra: Readonly<Record<string, string>>;
   readonly ads: Readonly<Record<string, string>>;
   readonly status: Readonly<Record<string, string>>;
+  readonly growth: Readonly<Record<string, string>>;
 }
 
 /** A language file of the app, read from the source tree. */
@@ -104,6 +105,13 @@ export async function chooseMethod(tab: Locator, value: string): Promise<void> {
   await expectMethodChosen(tab, value);
 }
 
+/** Chooses a growth standard on the fetal weight page with one tap on its name. */
+export async function chooseStandard(tab: Locator, name: string): Promise<void> {
+  const button = tab.getByTestId('standard').locator('ion-segment-button', { hasText: name });
+  await button.click();
+  await expect(button).toHaveClass(/segment-button-checked/);
+}
+
 /** The title line of an open alert. */
 export function alertTitle(alert: Locator): Locator {
   return alert.locator('.alert-title');
@@ -146,9 +154,21 @@ export function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
-/** One of our guidance sentences filled as the app fills it: each {{name}} by its value. */
-export function guideSentence(template: string, params: Readonly<Record<string, string | number>> = {}): string {
-  return template.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(params[name]));
+/**
+ * One of our guidance sentences filled as the app fills it (each {{name}} by its value), or,
+ * given pieces, the pieces joined as a label is: a space between, none before punctuation.
+ */
+export function guideSentence(
+  template: string,
+  ...rest: [Readonly<Record<string, string | number>>] | (string | number)[]
+): string {
+  const [first] = rest;
+  if (first !== undefined && typeof first === 'object') {
+    return template.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(first[name]));
+  }
+  return (rest as (string | number)[])
+    .map(String)
+    .reduce((text, piece) => (/^[,.;:!?)।]/.test(piece) ? text + piece : `${text} ${piece}`), template);
 }
 
 /** A count with its unit in a language ("1 day", "2 days"). */
