@@ -16,6 +16,7 @@ export interface Texts {
   readonly language: string;
   readonly reference: string;
   readonly extra: Readonly<Record<string, string>>;
+  readonly ivf: Readonly<Record<string, string>>;
 }
 
 /** A language file of the app, read from the source tree. */
