@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -115,7 +115,7 @@ export class Tab1Page {
   /** Set while a cycle commit recomputes: that is no pick of a date. */
   private cycleCommit = false;
   private readonly pacer: InterstitialPacer;
-  private readonly app = inject(ApplicationRef);
+  private readonly view = inject(ChangeDetectorRef);
   /** The page's creation instant: a today that follows the clock keeps its time of day. */
   private readonly created: Date;
   /** A today that the user picked stays as it is. */
@@ -304,8 +304,8 @@ export class Tab1Page {
     if (this.edd !== undefined) {
       this.recount();
     }
-    // No user event starts this, so nothing else would show the new values.
-    this.app.tick();
+    // No user event starts this: without a mark, a zoneless app would not show it.
+    this.view.markForCheck();
   }
 
   /**

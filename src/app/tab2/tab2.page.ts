@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -74,7 +74,7 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
   private readonly injector = inject(Injector);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
   private readonly picked = inject(PickedDatesService);
-  private readonly app = inject(ApplicationRef);
+  private readonly view = inject(ChangeDetectorRef);
   /** What the guidance on screen was built from at Calculate; a new day rebuilds it from these alone. */
   private scan: ScanGuideInput | undefined;
   private readonly pacer = new InterstitialPacer(
@@ -168,8 +168,8 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     }
     this.scan = { ...this.scan, today: now };
     this.guidance = scanGuide(this.scan);
-    // No user event starts this, so nothing else would show the new values.
-    this.app.tick();
+    // No user event starts this: without a mark, a zoneless app would not show it.
+    this.view.markForCheck();
   }
 
   /** The first page's dates are read now: a later pick there shows at the next Calculate. */

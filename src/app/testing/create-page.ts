@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectorRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular';
 import { AdService } from '../shared/ads/ad.service';
@@ -18,6 +18,8 @@ export function createPage<T>(Page: new () => T, language = 'en') {
       { provide: AdService, useValue: ads },
       { provide: AlertService, useValue: alerts },
       { provide: TranslationCatalog, useValue: catalog },
+      // Outside a component there is no view; the pages only mark theirs for a redraw.
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new Page());
