@@ -24,7 +24,6 @@ import {
   EmbryoAge,
   datesFromTransfer,
   defaultEmbryoAge,
-  embryoAges,
   parseEmbryoAge,
   transferFromConception,
 } from '../shared/clinical/embryo-transfer';
@@ -125,7 +124,6 @@ export class Tab1Page {
   /** Set while the user's transfer date dates the pregnancy; a pick of another date ends it. */
   private transferSet = false;
   protected readonly milestones = milestones;
-  protected readonly embryoAges = embryoAges;
   protected readonly icons = { open: chevronUp, closed: chevronDown };
   protected readonly maxDate = '2100-12-31';
   protected readonly initialCycle = String(standardCycleDays);

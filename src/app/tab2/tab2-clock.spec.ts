@@ -1,0 +1,51 @@
+import { createPage } from '../testing/create-page';
+import { Tab2Page } from './tab2.page';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** The today line's figures: the scan date, weeks, days and days left. */
+function todayFigures(page: Tab2Page) {
+  const line = page.guidance.find((block) => block.testId === 'today-line');
+  return line?.lines.flatMap((l) => l.pieces.flatMap((piece) => ('value' in piece ? [piece.value] : [])));
+}
+
+describe('Tab2Page when the clock moves on', () => {
+  it('counts the calculated scan to the new day, whatever the fields hold since, without a pacer step', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2021, 5, 3, 23, 50));
+    const { page, clock } = createPage(Tab2Page);
+    page.from = new Date(2021, 2, 1, 10).toISOString();
+    page.num = 45;
+    page.calculate();
+    expect(todayFigures(page)).toEqual(['Mar 1, 2021', '24', '3', '109']);
+    const counter = page.interstitial;
+    page.num = 50;
+    page.from = new Date(2021, 3, 1, 10).toISOString();
+
+    clock.wake(new Date(2021, 5, 3, 23, 59));
+    expect(todayFigures(page)).toEqual(['Mar 1, 2021', '24', '3', '109']);
+    clock.wake(new Date(2021, 5, 4, 0, 0));
+
+    expect(todayFigures(page)).toEqual(['Mar 1, 2021', '24', '4', '108']);
+    expect([page.week, page.days, page.left]).toEqual([11, 0, 203]);
+    expect(page.interstitial).toBe(counter);
+  });
+
+  it('shows nothing before a Calculate or after Clear', () => {
+    const { page, clock } = createPage(Tab2Page);
+    clock.wake(new Date(2030, 0, 1));
+    expect(page.guidance).toEqual([]);
+
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.from = new Date(2021, 2, 1, 10).toISOString();
+    page.num = 45;
+    page.calculate();
+    page.clear();
+    clock.wake(new Date(2030, 0, 1));
+    expect(page.guidance).toEqual([]);
+  });
+});
