@@ -4,6 +4,7 @@ import {
   chooseLanguage,
   clipboardText,
   commitNumber,
+  expectGestation,
   goToTab,
   languageFile,
   openApp,
@@ -28,11 +29,6 @@ async function expectDates(page: Page, dates: Record<'transfer' | 'lmp' | 'conce
   for (const [field, text] of Object.entries(dates)) {
     await expect(page.getByTestId(field), field).toHaveText(text);
   }
-}
-
-async function expectGestation(page: Page, week: number, days: number): Promise<void> {
-  await expect(tabPage(page, 1).getByTestId('week')).toHaveText(String(week));
-  await expect(tabPage(page, 1).getByTestId('days')).toHaveText(String(days));
 }
 
 /**

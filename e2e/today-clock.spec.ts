@@ -1,17 +1,11 @@
 import { Page } from '@playwright/test';
-import { commitNumber, goToTab, openApp, tabPage, typeNumber } from './helpers/app';
+import { commitNumber, expectGestation, goToTab, openApp, tabPage, typeNumber } from './helpers/app';
 import { sleepInBackground, setVisibility, startClock } from './helpers/clock';
 import { expect, test } from './helpers/fixtures';
 import { Day, pickDate } from './helpers/pick-date';
 
 const created: Day = { year: 2021, month: 6, day: 3 };
 const lmp: Day = { year: 2021, month: 1, day: 15 };
-
-async function expectGestation(page: Page, week: number, days: number): Promise<void> {
-  const tab = tabPage(page, 1);
-  await expect(tab.getByTestId('week')).toHaveText(String(week));
-  await expect(tab.getByTestId('days')).toHaveText(String(days));
-}
 
 /** The milestone rows marked as behind today. */
 const passedDates = (page: Page) => tabPage(page, 1).locator('ion-item.passed .milestone-date');

@@ -151,3 +151,10 @@ export function guideSentence(...pieces: (string | number)[]): string {
     .map(String)
     .reduce((text, piece, i) => (i === 0 ? piece : /^[,.;:!?)।]/.test(piece) ? text + piece : `${text} ${piece}`), '');
 }
+
+/** Checks the weeks and days of the gestational age on the first page. */
+export async function expectGestation(page: Page, week: number, days: number): Promise<void> {
+  const tab = tabPage(page, 1);
+  await expect(tab.getByTestId('week')).toHaveText(String(week));
+  await expect(tab.getByTestId('days')).toHaveText(String(days));
+}
