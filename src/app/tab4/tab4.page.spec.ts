@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { tipTitleKeys, tips } from './tips';
 import { createPage as createShared } from '../testing/create-page';
 import { Tab4Page } from './tab4.page';
@@ -66,5 +67,16 @@ describe('Tab4Page', () => {
     page.languageChange();
 
     expect(catalog.requested).toEqual(['hi', 'id']);
+  });
+
+  it('puts the select back to the language on screen when a chosen one could not be read', () => {
+    const { page, catalog } = createPage();
+    page.language = 'hi';
+    page.languageChange();
+
+    catalog.shownLanguage.set('en');
+    TestBed.tick();
+
+    expect(page.language).toBe('en');
   });
 });

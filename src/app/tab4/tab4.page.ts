@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
 import type { SelectChangeEventDetail } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -55,7 +55,16 @@ export class Tab4Page {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
 
-  language: string = defaultLanguage;
+  /** The select's choice; it follows the language on screen, so a choice whose file could not be read goes back. */
+  private readonly chosen = linkedSignal(() => this.catalog.shownLanguage() ?? defaultLanguage);
+
+  get language(): string {
+    return this.chosen();
+  }
+
+  set language(code: string) {
+    this.chosen.set(code);
+  }
 
   protected readonly referenceUrl = referenceUrl;
   protected readonly icons = { openOutline };

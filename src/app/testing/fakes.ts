@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { Subject } from 'rxjs';
 import {
   AdService,
@@ -95,6 +96,8 @@ export class FakeAnalyticsService extends AnalyticsService {
 export class FakeCatalog {
   language: string | undefined = 'en';
   readonly requested: string[] = [];
+  /** Stands in for the language on screen; set it to move the choosers. */
+  readonly shownLanguage = signal<string | undefined>('en', { equal: () => false });
 
   currentLanguage(): string | undefined {
     return this.language;
