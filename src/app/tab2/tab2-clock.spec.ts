@@ -35,6 +35,25 @@ describe('Tab2Page when the clock moves on', () => {
     expect(page.interstitial).toBe(counter);
   });
 
+  it('checks the scan date again on the new day: a scan of tomorrow is no longer in the future', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2021, 5, 3, 23, 50));
+    const { page, clock } = createPage(Tab2Page);
+    page.from = new Date(2021, 5, 4, 10).toISOString();
+    page.num = 45;
+    page.calculate();
+    const blocks = () => page.guidance.map((block) => [block.testId, block.data?.['reason']]);
+    expect(blocks()).toContainEqual(['scan-dates-note', 'future']);
+    expect(todayFigures(page)).toBeUndefined();
+
+    clock.wake(new Date(2021, 5, 4, 0, 5));
+
+    expect(blocks().map(([id]) => id)).not.toContain('scan-dates-note');
+    clock.wake(new Date(2021, 5, 5, 8));
+    expect(todayFigures(page)).toEqual(['Jun 4, 2021', '11', '1', '202']);
+  });
+
   it('shows nothing before a Calculate or after Clear', () => {
     const { page, clock } = createPage(Tab2Page);
     clock.wake(new Date(2030, 0, 1));
