@@ -104,3 +104,19 @@ test.describe('today follows the clock', { tag: '@dates' }, () => {
     await expectGestation(page, 20, 0);
   });
 });
+
+test('a scan dated tomorrow is no longer in the future once midnight passes', { tag: '@dates' }, async ({ page }) => {
+  await startClock(page, created, 23, 50);
+  await openApp(page);
+  const scan = await goToTab(page, 2);
+  await pickDate(page, 'from', { ...created, day: 4 });
+  await typeNumber(scan, 'num', '45');
+  await scan.getByTestId('calculate').click();
+  await expect(scan.getByTestId('scan-dates-note')).toHaveAttribute('data-reason', 'future');
+  await expect(scan.getByTestId('edd')).toHaveText('Dec 24, 2021');
+
+  await page.clock.fastForward('20:00');
+
+  await expect(scan.getByTestId('scan-dates-note')).toHaveCount(0);
+  await expect(scan.getByTestId('edd')).toHaveText('Dec 24, 2021');
+});
