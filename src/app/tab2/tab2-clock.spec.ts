@@ -12,15 +12,21 @@ function todayFigures(page: Tab2Page) {
   return line?.lines.flatMap((l) => l.pieces.flatMap((piece) => ('value' in piece ? [piece.value] : [])));
 }
 
+/** A page that calculated CRL 45 mm on the scan day at 23:50 on 3 Jun 2021. */
+function calculated(scanDay: Date) {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2021, 5, 3, 23, 50));
+  const created = createPage(Tab2Page);
+  created.page.from = scanDay.toISOString();
+  created.page.num = 45;
+  created.page.calculate();
+  return created;
+}
+
 describe('Tab2Page when the clock moves on', () => {
   it('counts the calculated scan to the new day, whatever the fields hold since, without a pacer step', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2021, 5, 3, 23, 50));
-    const { page, clock } = createPage(Tab2Page);
-    page.from = new Date(2021, 2, 1, 10).toISOString();
-    page.num = 45;
-    page.calculate();
+    const { page, clock } = calculated(new Date(2021, 2, 1, 10));
     expect(todayFigures(page)).toEqual(['Mar 1, 2021', '24', '3', '109']);
     const counter = page.interstitial;
     page.num = 50;
@@ -36,13 +42,7 @@ describe('Tab2Page when the clock moves on', () => {
   });
 
   it('checks the scan date again on the new day: a scan of tomorrow is no longer in the future', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2021, 5, 3, 23, 50));
-    const { page, clock } = createPage(Tab2Page);
-    page.from = new Date(2021, 5, 4, 10).toISOString();
-    page.num = 45;
-    page.calculate();
+    const { page, clock } = calculated(new Date(2021, 5, 4, 10));
     const blocks = () => page.guidance.map((block) => [block.testId, block.data?.['reason']]);
     expect(blocks()).toContainEqual(['scan-dates-note', 'future']);
     expect(todayFigures(page)).toBeUndefined();
