@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { captions, chooseLanguage, goToTab, languageCodes, openApp, typeNumber } from './helpers/app';
+import { captions, chooseLanguage, chooseStandard, goToTab, languageCodes, openApp, typeNumber } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 
 async function expectNoViolations(page: Page, where: string): Promise<void> {
@@ -45,9 +45,10 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.locator('ion-alert button').click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
 
-      // The third accepted calculation brings the interstitial.
+      // The third accepted calculation brings the interstitial; the age brings the centiles and the chart's point.
       await typeNumber(tab3, 'ac', '300');
       await typeNumber(tab3, 'fl', '60');
+      await typeNumber(tab3, 'ga-weeks', '34');
       for (let i = 0; i < 3; i++) {
         await tab3.getByTestId('calculate').click();
       }
@@ -56,7 +57,10 @@ for (const scheme of ['light', 'dark'] as const) {
       await expectNoViolations(page, 'interstitial');
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('interstitial')).toHaveCount(0);
+      await expect(tab3.getByTestId('chart-point')).toBeVisible();
       await expectNoViolations(page, 'results');
+      await chooseStandard(tab3, 'WHO 2017');
+      await expectNoViolations(page, 'results under WHO 2017');
     });
   }
 }

@@ -124,7 +124,7 @@ test.describe('results in sight on a small phone', () => {
 });
 
 /** Controls a person taps on each page. */
-const targets = 'ion-button, ion-radio, ion-select, ion-input, ion-item[button], a[href]';
+const targets = 'ion-button, ion-radio, ion-segment-button, ion-select, ion-input, ion-item[button], a[href]';
 
 /** The visible controls whose box is less than 48 px wide or high. */
 async function smallTargets(controls: Locator): Promise<string[]> {

@@ -253,6 +253,12 @@ const cases: readonly Case[] = [
         lines: [sentence(t.guide['weightRange'], 'AC', t.guide['weightRangeEnd'])],
       },
       { id: 'weight-accuracy', caution: false, lines: [t.guide['weightAccuracy']] },
+      // FL, which the note does not doubt, keeps its own centile (INTERGROWTH-21st under Hadlock).
+      {
+        id: 'measure-centiles',
+        caution: false,
+        lines: [{ text: sentence(t.growth['flCentile'], t.growth['biometryIg'], '<1'), id: 'fl-centile' }],
+      },
     ],
   },
 ];
@@ -320,7 +326,7 @@ const doubted: readonly [string, readonly string[]][] = [
   ['[data-testid="scan-dates-note"][data-reason~="before-lmp"]', ['lmp-compare']],
   ['[data-testid="scan-dates-note"][data-reason~="past-term"]', ['lmp-compare']],
   ['[data-testid="dates-note"]', ['trimester', 'term', 'today-term']],
-  ['[data-testid="weight-range-note"]', ['centile', 'centile-flag']],
+  ['[data-testid="weight-range-note"]', ['centile', 'centile-flag', 'chart-point']],
 ];
 
 /** Whatever else shows: no centile flag, re-dating advice or term label beside the note that doubts its input. */

@@ -3,6 +3,7 @@ import {
   Language,
   Texts,
   chooseLanguage,
+  chooseStandard,
   clipboardText,
   commitNumber,
   goToTab,
@@ -26,6 +27,19 @@ test.beforeEach(async ({ page }) => {
 /** What a page shares: app and page title, the page's lines, then the disclaimer. */
 function summary(texts: Texts, titleKey: 'tab1' | 'tab2' | 'tab3', lines: string[]): string {
   return [texts.tools['appName'], texts[titleKey]['name'], '', ...lines, '', texts.tab4['info1']].join('\n');
+}
+
+/** The lines of the weight page's summary for Hadlock's formula with AC 300 mm and FL 60 mm, up to its guidance. */
+function weightLines(t: Texts, standardName: string): string[] {
+  return [
+    `${t.tab3['label1']} ${t.tab3['label2']}`,
+    `${t.growth['standardLabel']} ${standardName}`,
+    `${t.tab3['label4']} 300 ${t.guide['mm']}`,
+    `${t.tab3['label5']} 60 ${t.guide['mm']}`,
+    t.tab3['result'],
+    `${t.tab3['result1']} 2143.4 ${t.tab3['result2']}`,
+    t.guide['weightAccuracy'],
+  ];
 }
 
 interface Case {
@@ -102,13 +116,28 @@ const cases: Record<string, Case> = {
       await typeNumber(tab, 'fl', '60');
       await tab.getByTestId('calculate').click();
       await expect(tab.getByTestId('efw')).toHaveText('2143.4');
+      return weightLines(t, t.growth['nameHadlock']);
+    },
+  },
+  'the weight with every centile under WHO': {
+    tab: 3,
+    fill: async (page, t) => {
+      const tab = page.locator('app-tab3');
+      await typeNumber(tab, 'ac', '300');
+      await typeNumber(tab, 'fl', '60');
+      await typeNumber(tab, 'ga-weeks', '34');
+      await typeNumber(tab, 'ga-days', '2');
+      await tab.getByTestId('calculate').click();
+      await chooseStandard(tab, 'WHO 2017');
+      await expect(tab.getByTestId('fl-centile')).toBeVisible();
+      // 2143.4 g, AC 300 mm and FL 60 mm at 34+2 by the WHO coefficients: centiles 20.6, 48.9 and 2.9.
+      const age = [34, t.tab1['result2'], t.tab1['result3'], 2, t.tab1['result4']];
       return [
-        `${t.tab3['label1']} ${t.tab3['label2']}`,
-        `${t.tab3['label4']} 300 ${t.guide['mm']}`,
-        `${t.tab3['label5']} 60 ${t.guide['mm']}`,
-        t.tab3['result'],
-        `${t.tab3['result1']} 2143.4 ${t.tab3['result2']}`,
-        t.guide['weightAccuracy'],
+        ...weightLines(t, t.growth['nameWho']),
+        guideSentence(t.guide['centile'], ...age, t.growth['centileEndWho'], '21'),
+        t.guide['centileNormal'],
+        guideSentence(t.growth['acCentile'], t.growth['biometryWho'], '49'),
+        guideSentence(t.growth['flCentile'], t.growth['biometryWho'], '3'),
       ];
     },
   },

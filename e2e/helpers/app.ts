@@ -18,6 +18,7 @@ export interface Texts {
   readonly extra: Readonly<Record<string, string>>;
   readonly ads: Readonly<Record<string, string>>;
   readonly status: Readonly<Record<string, string>>;
+  readonly growth: Readonly<Record<string, string>>;
   readonly ivf: Readonly<Record<string, string>>;
 }
 
@@ -103,6 +104,13 @@ export async function expectMethodChosen(tab: Locator, value: string): Promise<v
 export async function chooseMethod(tab: Locator, value: string): Promise<void> {
   await tab.getByTestId('method').locator(`ion-radio[value="${value}"]`).click();
   await expectMethodChosen(tab, value);
+}
+
+/** Chooses a growth standard on the fetal weight page with one tap on its name. */
+export async function chooseStandard(tab: Locator, name: string): Promise<void> {
+  const button = tab.getByTestId('standard').locator('ion-segment-button', { hasText: name });
+  await button.click();
+  await expect(button).toHaveClass(/segment-button-checked/);
 }
 
 /** The title line of an open alert. */

@@ -1,8 +1,15 @@
 import { WeightInput, implausibleWeightInputs } from '../shared/clinical/plausible-ranges';
-import { GestationalAgeInput, weightCentile } from '../shared/clinical/weight-centile';
+import { GestationalAgeInput } from '../shared/clinical/weight-centile';
+import {
+  GrowthStandard,
+  biometryStandard,
+  inWeightSpan,
+  measurementCentile,
+  standardWeightCentile,
+} from '../shared/clinical/growth-standard';
 import { splitWeeks } from '../shared/clinical/pregnancy-calendar';
 import { displayInteger } from '../shared/ui/display-format';
-import { GuideBlock, guideBlock } from '../shared/ui/guide';
+import { GuideBlock, GuideLine, guideBlock } from '../shared/ui/guide';
 
 const flagKeys = {
   'sga-severe': 'guide.centileSevere',
@@ -11,19 +18,35 @@ const flagKeys = {
   normal: 'guide.centileNormal',
 } as const;
 
+/** Each standard's texts: its name, the end of the weight's centile line and the note on its span. */
+export const standardKeys: Readonly<Record<GrowthStandard, { name: string; centileEnd: string; note: string }>> = {
+  hadlock: { name: 'growth.nameHadlock', centileEnd: 'guide.centileEnd', note: 'guide.centileNote' },
+  who: { name: 'growth.nameWho', centileEnd: 'growth.centileEndWho', note: 'growth.centileNoteWho' },
+  ig: { name: 'growth.nameIg', centileEnd: 'growth.centileEndIg', note: 'growth.centileNoteIg' },
+};
+
+const measureKeys: Readonly<Record<WeightInput, string>> = {
+  ac: 'growth.acCentile',
+  fl: 'growth.flCentile',
+  bpd: 'growth.bpdCentile',
+};
+
+const biometryKeys = { who: 'growth.biometryWho', ig: 'growth.biometryIg' } as const;
+
 export interface WeightGuideInput {
   /** The weight in grams, unrounded. */
   readonly efw: number;
-  /** The inputs the weight was computed from. */
+  /** The inputs the weight was computed from: AC with FL (Hadlock's formula) or with BPD (Shepard's). */
   readonly inputs: Partial<Record<WeightInput, number>>;
   readonly age: GestationalAgeInput;
+  readonly standard: GrowthStandard;
 }
 
 /**
  * The fetal weight page's guidance after an accepted Calculate, in screen order. An
  * input outside the values a fetus has leaves no centile: it would be built on that input.
  */
-export function weightGuide({ efw, inputs, age }: WeightGuideInput): GuideBlock[] {
+export function weightGuide({ efw, inputs, age, standard }: WeightGuideInput): GuideBlock[] {
   const blocks: GuideBlock[] = [];
   const odd = implausibleWeightInputs(inputs);
   if (odd.length > 0) {
@@ -40,32 +63,67 @@ export function weightGuide({ efw, inputs, age }: WeightGuideInput): GuideBlock[
     );
   }
   blocks.push(guideBlock('weight-accuracy', 'note', [{ key: 'guide.weightAccuracy' }]));
-  if (age.kind === 'age') {
-    const centile = weightCentile(efw, age.days);
-    const split = splitWeeks(age.days);
-    if (centile && odd.length === 0) {
-      blocks.push({
-        testId: 'weight-centile',
-        tone: centile.flag === 'normal' ? 'note' : 'caution',
-        lines: [
-          {
-            pieces: [
-              { key: 'guide.centile' },
-              { value: displayInteger(split.weeks) },
-              { key: 'tab1.result2' },
-              { key: 'tab1.result3' },
-              { value: displayInteger(split.days) },
-              { key: 'tab1.result4' },
-              { key: 'guide.centileEnd' },
-              { value: centile.shown, testId: 'centile' },
-            ],
-          },
-          { testId: 'centile-flag', data: { flag: centile.flag }, pieces: [{ key: flagKeys[centile.flag] }] },
+  if (age.kind !== 'age') {
+    return blocks;
+  }
+  const keys = standardKeys[standard];
+  const centile = standardWeightCentile(standard, efw, age.days);
+  const split = splitWeeks(age.days);
+  // A weight from a doubtful measurement gets no centile: the range note speaks for it.
+  if (centile && odd.length === 0) {
+    const lines: GuideLine[] = [
+      {
+        pieces: [
+          { key: 'guide.centile' },
+          { value: displayInteger(split.weeks) },
+          { key: 'tab1.result2' },
+          { key: 'tab1.result3' },
+          { value: displayInteger(split.days) },
+          { key: 'tab1.result4' },
+          { key: keys.centileEnd },
+          { value: centile.shown, testId: 'centile' },
         ],
-      });
-    } else if (!centile && Number.isFinite(efw)) {
-      blocks.push(guideBlock('centile-note', 'note', [{ key: 'guide.centileNote' }]));
+      },
+      { testId: 'centile-flag', data: { flag: centile.flag }, pieces: [{ key: flagKeys[centile.flag] }] },
+    ];
+    // Every standard here is built on Hadlock's estimate of the weight.
+    if (inputs.bpd !== undefined) {
+      lines.push({ testId: 'centile-approx', pieces: [{ key: 'growth.centileApprox' }] });
     }
+    blocks.push({ testId: 'weight-centile', tone: centile.flag === 'normal' ? 'note' : 'caution', lines });
+  } else if (Number.isFinite(efw) && !inWeightSpan(standard, age.days)) {
+    blocks.push(guideBlock('centile-note', 'note', [{ key: keys.note }]));
+  }
+  const measures = measurementLines(inputs, odd, age.days, standard);
+  if (measures.length > 0) {
+    blocks.push({ testId: 'measure-centiles', tone: 'note', lines: measures });
   }
   return blocks;
+}
+
+/** A line for each measurement with a centile at this age, leaving out those the range note doubts. */
+function measurementLines(
+  inputs: Partial<Record<WeightInput, number>>,
+  odd: readonly WeightInput[],
+  ageDays: number,
+  standard: GrowthStandard,
+): GuideLine[] {
+  return (['ac', 'fl', 'bpd'] as const).flatMap((measure) => {
+    const mm = inputs[measure];
+    const centile =
+      mm === undefined || odd.includes(measure) ? undefined : measurementCentile(standard, measure, mm, ageDays);
+    if (!centile) {
+      return [];
+    }
+    return [
+      {
+        testId: `${measure}-centile`,
+        pieces: [
+          { key: measureKeys[measure] },
+          { key: biometryKeys[biometryStandard(standard)] },
+          { value: centile.shown },
+        ],
+      },
+    ];
+  });
 }

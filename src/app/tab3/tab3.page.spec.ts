@@ -1,4 +1,7 @@
 import { createPage as createShared, choose } from '../testing/create-page';
+import type { SegmentChangeEventDetail } from '@ionic/angular';
+import { guideText } from '../shared/ui/guide';
+import { english } from '../testing/catalogues';
 import { Tab3Page } from './tab3.page';
 
 type Inputs = Pick<Tab3Page, 'ac' | 'fl' | 'bpd'>;
@@ -128,5 +131,49 @@ describe('Tab3Page', () => {
     expect(presented()).toBe(0);
     attempt(60);
     expect(presented()).toBe(1);
+  });
+});
+
+describe('Tab3Page growth standard', () => {
+  const segment = (value: string) => new CustomEvent<SegmentChangeEventDetail>('ionChange', { detail: { value } });
+  const centileLine = (page: Tab3Page) =>
+    guideText(page.guidance, (key) => String(english.get(key))).find((line) => line.startsWith('Weight centile'));
+
+  it('starts on Hadlock 1991 and redraws the guidance and the chart at once on a new standard, moving no pacer', () => {
+    const { page, ads } = createPage();
+    expect(page.standard).toBe('hadlock');
+    Object.assign(page, { ac: 280, fl: 62, gaWeeks: 32, gaDays: 3 });
+    page.calculate();
+    expect(centileLine(page)).toMatch(/\(Hadlock 1991\): \d+$/);
+    const [calls, interstitial] = [ads.calls.length, page.interstitial];
+
+    for (const [value, name] of [
+      ['who', 'WHO 2017'],
+      ['ig', 'INTERGROWTH-21st'],
+    ]) {
+      page.chooseStandard(segment(value));
+      expect(page.standard).toBe(value);
+      expect(centileLine(page)).toContain(`(${name}):`);
+      expect(page.chart?.standard).toBe(value);
+    }
+    expect([ads.calls.length, page.interstitial]).toEqual([calls, interstitial]);
+  });
+
+  it('ignores a value that is no standard, and draws nothing before the first weight', () => {
+    const { page } = createPage();
+    page.chooseStandard(segment('who'));
+    page.chooseStandard(segment('other'));
+    expect(page.standard).toBe('who');
+    expect([page.guidance, page.chart]).toEqual([[], undefined]);
+  });
+
+  it('clears the chart with the weight, keeping the standard', () => {
+    const { page } = createPage();
+    page.chooseStandard(segment('ig'));
+    Object.assign(page, { ac: 280, fl: 62, gaWeeks: 32 });
+    page.calculate();
+    expect(page.chart?.point).toBeDefined();
+    page.clear();
+    expect([page.chart, page.standard]).toEqual([undefined, 'ig']);
   });
 });

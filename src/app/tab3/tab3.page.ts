@@ -1,4 +1,14 @@
-import { Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import {
+  Component,
+  ComponentRef,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  Type,
+  ViewContainerRef,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -12,7 +22,10 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { AdService } from '../shared/ads/ad.service';
 import { AlertService } from '../shared/i18n/alert.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
@@ -29,10 +42,12 @@ import { revealWhenDrawn } from '../shared/ui/reveal';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { IonText } from '@ionic/angular/ion-text';
 import { WeightInput } from '../shared/clinical/plausible-ranges';
-import { readGestationalAge } from '../shared/clinical/weight-centile';
+import { GestationalAgeInput, readGestationalAge } from '../shared/clinical/weight-centile';
+import { GrowthStandard, growthStandards } from '../shared/clinical/growth-standard';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideBlock } from '../shared/ui/guide';
-import { weightGuide } from './tab3-guide';
+import { standardKeys, weightGuide } from './tab3-guide';
+import { WeightChart, weightChart } from './tab3-chart';
 
 @Component({
   selector: 'app-tab3',
@@ -54,6 +69,8 @@ import { weightGuide } from './tab3-guide';
     IonLabel,
     IonRadioGroup,
     IonRadio,
+    IonSegment,
+    IonSegmentButton,
     NumberFieldComponent,
     CalculateButtonsComponent,
     ShareButtonComponent,
@@ -83,8 +100,23 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   /** Gestational age at the scan, optional: whole weeks and days. */
   gaWeeks: number | null = null;
   gaDays: number | null = null;
-  /** Guidance written with the weight by Calculate. */
+  /** The growth standard the centiles and the chart are read from; every run starts on Hadlock's. */
+  standard: GrowthStandard = 'hadlock';
+  /** Guidance written with the weight by Calculate, and redrawn when the standard changes. */
   guidance: readonly GuideBlock[] = [];
+  /** The growth chart of the weight on screen. */
+  chart: WeightChart | undefined;
+  /** What the weight on screen was computed from, for a redraw under another standard. */
+  private measured: { inputs: Partial<Record<WeightInput, number>>; age: GestationalAgeInput } | undefined;
+
+  private readonly chartSlot = viewChild('chartSlot', { read: ViewContainerRef });
+  /** The chart's code, loaded with the first result so that no other page and no first visit pays for it. */
+  private chartType: Type<unknown> | undefined;
+  private chartLoading = false;
+  private chartView: ComponentRef<unknown> | undefined;
+
+  protected readonly standards = growthStandards;
+  protected readonly standardKeys = standardKeys;
 
   /** The two age fields, weeks then days, side by side. */
   protected readonly ageFields = [
@@ -133,13 +165,23 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     if (this.eq1 === 'true' && this.ac !== null && this.fl !== null) {
       this.efw = hadlockWeight(this.ac, this.fl);
       this.calculated = { method: 'eq1', ac: this.ac, second: this.fl };
-      this.guidance = this.describe(this.efw, { ac: this.ac, fl: this.fl });
+      this.measured = { inputs: { ac: this.ac, fl: this.fl }, age: this.readAge() };
     } else if (this.eq2 === 'true' && this.ac !== null && this.bpd !== null) {
       this.efw = shepardWeight(this.ac, this.bpd);
       this.calculated = { method: 'eq2', ac: this.ac, second: this.bpd };
-      this.guidance = this.describe(this.efw, { ac: this.ac, bpd: this.bpd });
+      this.measured = { inputs: { ac: this.ac, bpd: this.bpd }, age: this.readAge() };
     }
+    this.describe();
     this.revealResults();
+  }
+
+  /** Takes the segment's standard and redraws the guidance and the chart at once; moves no pacer. */
+  chooseStandard(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const chosen = growthStandards.find((standard) => standard === event.detail.value);
+    if (chosen !== undefined && chosen !== this.standard) {
+      this.standard = chosen;
+      this.describe();
+    }
   }
 
   clear(): void {
@@ -150,6 +192,9 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     this.gaWeeks = null;
     this.gaDays = null;
     this.guidance = [];
+    this.chart = undefined;
+    this.measured = undefined;
+    this.drawChart();
   }
 
   show(): void {
@@ -164,8 +209,55 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     return readGestationalAge(this.gaWeeks, this.gaDays).kind === 'invalid';
   }
 
-  private describe(efw: number, inputs: Partial<Record<WeightInput, number>>): GuideBlock[] {
-    return weightGuide({ efw, inputs, age: readGestationalAge(this.gaWeeks, this.gaDays) });
+  /** Shows the chart of the weight on screen, loading its code the first time; removes it with the weight. */
+  private drawChart(): void {
+    const slot = this.chartSlot();
+    if (!slot) {
+      return;
+    }
+    if (!this.chart || !this.hasResult()) {
+      slot.clear();
+      this.chartView = undefined;
+      return;
+    }
+    if (!this.chartType) {
+      this.loadChart();
+      return;
+    }
+    this.chartView ??= slot.createComponent(this.chartType);
+    this.chartView.setInput('chart', this.chart);
+  }
+
+  private loadChart(): void {
+    if (this.chartLoading) {
+      return;
+    }
+    this.chartLoading = true;
+    import('./growth-chart.component').then(
+      ({ GrowthChartComponent }) => {
+        this.chartType = GrowthChartComponent;
+        this.drawChart();
+      },
+      (err: unknown) => {
+        // The next Calculate tries again; the results stand without the chart.
+        this.chartLoading = false;
+        console.warn('The growth chart could not be loaded', err);
+      },
+    );
+  }
+
+  private readAge(): GestationalAgeInput {
+    return readGestationalAge(this.gaWeeks, this.gaDays);
+  }
+
+  private describe(): void {
+    if (this.efw === undefined || !this.measured) {
+      return;
+    }
+    const input = { efw: this.efw, ...this.measured, standard: this.standard };
+    this.guidance = weightGuide(input);
+    this.chart = weightChart(input);
+    this.drawChart();
   }
 
   protected hasResult(): boolean {

@@ -1,4 +1,4 @@
-import { normalCdf } from './normal-distribution';
+import { normalCdf, normalQuantile } from './normal-distribution';
 
 describe('normalCdf', () => {
   // Quantiles of the standard normal distribution (Abramowitz & Stegun 1964, Table 26.1 and 26.5).
@@ -44,5 +44,20 @@ describe('normalCdf', () => {
     [Infinity, 1],
   ])('Φ(%d) = %d', (z, p) => {
     expect(normalCdf(z)).toBe(p);
+  });
+});
+
+describe('normalQuantile', () => {
+  // Percentage points of the standard normal distribution (Abramowitz & Stegun 1964, Table 26.5).
+  it.each([
+    [0.5, 0],
+    [0.025, -1.959963984540054],
+    [0.03, -1.8807936081512509],
+    [0.05, -1.6448536269514722],
+    [0.1, -1.2815515655446004],
+    [0.9, 1.2815515655446004],
+    [0.975, 1.959963984540054],
+  ])('Φ⁻¹(%d) = %d', (p, z) => {
+    expect(normalQuantile(p)).toBeCloseTo(z, 12);
   });
 });

@@ -34,3 +34,20 @@ export function normalCdf(z: number): number {
   const tail = x < seriesLimit ? (1 - erfSeries(x)) / 2 : erfcFraction(x) / 2;
   return z < 0 ? tail : 1 - tail;
 }
+
+/** Φ⁻¹(p) for 0 < p < 1, by bisection on Φ: the z of a centile, to the precision of a double. */
+export function normalQuantile(p: number): number {
+  let [low, high] = [-40, 40];
+  for (let i = 0; i < 200 && low < high; i++) {
+    const mid = (low + high) / 2;
+    if (mid === low || mid === high) {
+      break;
+    }
+    if (normalCdf(mid) < p) {
+      low = mid;
+    } else {
+      high = mid;
+    }
+  }
+  return (low + high) / 2;
+}

@@ -18,7 +18,7 @@ export type CentileFlag = 'sga-severe' | 'sga' | 'lga' | 'normal';
 export const centileLimits = { severe: 3, small: 10, large: 90 } as const;
 
 export interface WeightCentile {
-  /** 100·Φ(z), unrounded. */
+  /** The centile, unrounded. */
   readonly centile: number;
   /** As shown: a whole number from 1 to 99, "<1" or ">99". */
   readonly shown: string;
@@ -59,17 +59,26 @@ export function hasCentile(ageDays: number): boolean {
   return ageDays >= centileAgeDays.min && ageDays <= centileAgeDays.max;
 }
 
-/**
- * The weight's centile at an age in days, or undefined outside 10+0 to 40+6 or for
- * a weight that is not finite. The flag follows the whole number shown, so a weight
- * shown on the 10th centile is never called "below the 10th".
- */
+/** The weight's centile at an age in days, or undefined outside 10+0 to 40+6 or for a weight that is not finite. */
 export function weightCentile(efw: number, ageDays: number): WeightCentile | undefined {
   if (!hasCentile(ageDays) || !Number.isFinite(efw)) {
     return undefined;
   }
   const m = medianWeight(ageDays / 7);
-  const centile = 100 * normalCdf((efw / m - 1) / weightSdFraction);
+  return shownCentile(100 * normalCdf((efw / m - 1) / weightSdFraction));
+}
+
+/** The weight at a z-score and an age in weeks: the median plus z SDs of 12.7%. */
+export function hadlockWeightAt(z: number, weeks: number): number {
+  return medianWeight(weeks) * (1 + z * weightSdFraction);
+}
+
+/**
+ * A centile as the guidance shows it: a whole number from 1 to 99, else "<1" or ">99".
+ * The flag follows the whole number shown, so a weight shown on the 10th centile is
+ * never called "below the 10th".
+ */
+export function shownCentile(centile: number): WeightCentile {
   const whole = centile < 1 ? 0 : centile > 99 ? 100 : Math.round(centile);
   const shown = whole === 0 ? '<1' : whole === 100 ? '>99' : String(whole);
   const flag: CentileFlag =

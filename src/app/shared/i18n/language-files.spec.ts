@@ -5,6 +5,8 @@ import { catalogues, english, flatten } from '../../testing/catalogues';
 
 const translations = catalogues.slice(1);
 
+const names = ['growth.nameHadlock', 'growth.nameWho', 'growth.nameIg'];
+
 describe('language files', () => {
   it('have four pages of 27, 11, 14 and 24 texts and four top-level texts in English, then only the added sections in order', () => {
     const layout = Object.entries(en).map(([key, value]) =>
@@ -21,7 +23,9 @@ describe('language files', () => {
       'reference',
     ]);
     const added = Object.keys(en).slice(8);
-    expect(added).toEqual(['guide', 'tools', 'extra', 'ads', 'status', 'ivf'].filter((name) => added.includes(name)));
+    expect(added).toEqual(
+      ['guide', 'tools', 'extra', 'ads', 'status', 'growth', 'ivf'].filter((name) => added.includes(name)),
+    );
   });
 
   it.each(translations)('%s has the same keys as English in the same order at every level', (_, catalogue) => {
@@ -44,8 +48,13 @@ describe('language files', () => {
   });
 
   it.each([
-    ['id', id, ['tab3.result2', 'guide.mm', 'guide.centileEnd']], // "gram", "mm" and a citation are also Indonesian
-    ['hi', hi, []],
+    // "gram", "mm", the standards' names and their citations are also Indonesian; the names also Hindi.
+    [
+      'id',
+      id,
+      ['tab3.result2', 'guide.mm', 'guide.centileEnd', ...names, 'growth.centileEndWho', 'growth.centileEndIg'],
+    ],
+    ['hi', hi, names],
   ] as const)('%s leaves no English text copied', (_, catalogue, sameWords) => {
     const copied = flatten(catalogue)
       .filter(([key, value]) => value === english.get(key))
