@@ -23,8 +23,13 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.locator('html')).toHaveAttribute('lang', language);
 
       for (const tab of [1, 2, 3, 4] as const) {
-        await goToTab(page, tab);
+        const shown = await goToTab(page, tab);
         await expectNoViolations(page, `tab ${tab}`);
+        if (tab === 1) {
+          await shown.getByTestId('ivf-toggle').click();
+          await expect(shown.getByTestId('embryo-age')).toBeVisible();
+          await expectNoViolations(page, 'embryo transfer row');
+        }
       }
 
       await page.getByTestId('tip-1').click();

@@ -19,6 +19,7 @@ export interface Texts {
   readonly ads: Readonly<Record<string, string>>;
   readonly status: Readonly<Record<string, string>>;
   readonly growth: Readonly<Record<string, string>>;
+  readonly ivf: Readonly<Record<string, string>>;
 }
 
 /** A language file of the app, read from the source tree. */
@@ -182,4 +183,11 @@ export function ageText(texts: Texts, weeks: number, days: number): string {
     weeks: countText(texts, weeks, 'weeks'),
     days: countText(texts, days, 'days'),
   });
+}
+
+/** Checks the weeks and days of the gestational age on the first page. */
+export async function expectGestation(page: Page, week: number, days: number): Promise<void> {
+  const tab = tabPage(page, 1);
+  await expect(tab.getByTestId('week')).toHaveText(String(week));
+  await expect(tab.getByTestId('days')).toHaveText(String(days));
 }

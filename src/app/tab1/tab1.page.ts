@@ -1,4 +1,6 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -10,9 +12,21 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 import { AdService } from '../shared/ads/ad.service';
+import { ClockService } from '../shared/platform/clock.service';
+import { onDayAtTimeOf } from '../shared/clinical/calendar-days';
+import {
+  EmbryoAge,
+  datesFromTransfer,
+  defaultEmbryoAge,
+  parseEmbryoAge,
+  transferFromConception,
+} from '../shared/clinical/embryo-transfer';
 import { DateFieldComponent } from '../shared/ui/date-field.component';
 import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
@@ -55,6 +69,9 @@ import {
     IonItemDivider,
     IonIcon,
     IonInput,
+    IonButton,
+    IonSegment,
+    IonSegmentButton,
     DateFieldComponent,
     ShareButtonComponent,
     ShareLineDirective,
@@ -87,17 +104,33 @@ export class Tab1Page {
   cycleError = false;
   /** Guidance on the recomputed age; none before the first recomputation. */
   guidance: readonly GuideBlock[] = [];
+  /** Whether the embryo transfer row is open. */
+  ivfOpen = false;
+  /** The embryo transfer date; empty until a date of the pregnancy is known. */
+  transfer = '';
+  embryoAge: EmbryoAge = defaultEmbryoAge;
 
   private readonly picked = inject(PickedDatesService);
   /** Set while a cycle commit recomputes: that is no pick of a date. */
   private cycleCommit = false;
   private readonly pacer: InterstitialPacer;
+  private readonly view = inject(ChangeDetectorRef);
+  /** The page's creation instant: a today that follows the clock keeps its time of day. */
+  private readonly created: Date;
+  /** A today that the user picked stays as it is. */
+  private todayPicked = false;
+  /** Set by the first pick of a date of the pregnancy (LMP, conception, due or transfer). */
+  private dated = false;
+  /** Set while the user's transfer date dates the pregnancy; a pick of another date ends it. */
+  private transferSet = false;
   protected readonly milestones = milestones;
+  protected readonly icons = { open: chevronUp, closed: chevronDown };
   protected readonly maxDate = '2100-12-31';
   protected readonly initialCycle = String(standardCycleDays);
 
   constructor() {
-    const created = toIsoText(new Date());
+    this.created = new Date();
+    const created = toIsoText(this.created);
     this.lmp = created;
     this.conception = created;
     this.today = created;
@@ -108,6 +141,9 @@ export class Tab1Page {
       pacing.tab1.threshold,
       inject(DestroyRef),
     );
+    inject(ClockService)
+      .wakes.pipe(takeUntilDestroyed())
+      .subscribe((now) => this.followClock(now));
   }
 
   get interstitial(): number {
@@ -119,34 +155,39 @@ export class Tab1Page {
   }
 
   change1(): void {
-    const dates = datesFromLmp(parseIsoText(this.lmp), this.cycle);
-    this.conception = toIsoText(dates.conception);
-    this.due = toIsoText(dates.due);
-    this.gestation();
-    this.sharePick();
+    this.datePicked();
+    this.fromLmp();
   }
 
   change2(): void {
+    this.datePicked();
     const dates = datesFromConception(parseIsoText(this.conception), this.cycle);
     this.lmp = toIsoText(dates.lmp);
     this.due = toIsoText(dates.due);
+    this.syncTransfer();
     this.gestation();
     this.sharePick();
   }
 
   change3(): void {
+    this.todayPicked = true;
     this.gestation();
   }
 
   change4(): void {
+    this.datePicked();
     const dates = datesFromDue(parseIsoText(this.due), this.cycle);
     this.conception = toIsoText(dates.conception);
     this.lmp = toIsoText(dates.lmp);
+    this.syncTransfer();
     this.gestation();
     this.sharePick();
   }
 
-  /** A committed cycle length: a new valid one recomputes like an LMP edit, anything else only says so. */
+  /**
+   * A committed cycle length: a new valid one recomputes like an LMP edit, anything else only says so.
+   * A transfer date that dates the pregnancy keeps it: the cycle then moves only the LMP.
+   */
   changeCycle(text: string | null | undefined): void {
     const cycle = parseCycleLength(text);
     this.cycleError = cycle === undefined;
@@ -155,12 +196,53 @@ export class Tab1Page {
     }
     this.cycle = cycle;
     this.cycleCommit = true;
-    this.change1();
+    if (this.transferSet) {
+      this.fromTransfer(parseIsoText(this.transfer));
+    } else {
+      this.fromLmp();
+    }
     this.cycleCommit = false;
+  }
+
+  /** Opens or closes the transfer row; opening shows the transfer of the dates in force and recomputes nothing. */
+  toggleIvf(): void {
+    this.ivfOpen = !this.ivfOpen;
+    this.transferSet = false;
+    this.transfer = '';
+    this.syncTransfer();
+  }
+
+  changeTransfer(): void {
+    this.transferSet = true;
+    // A pick into the empty field took the clock's time of day; the page's dates share the creation's.
+    this.fromTransfer(onDayAtTimeOf(parseIsoText(this.transfer), parseIsoText(this.conception)));
+  }
+
+  /** A new embryo age redates from the user's transfer date, or else moves the transfer shown. */
+  changeEmbryoAge(value: unknown): void {
+    const age = parseEmbryoAge(value);
+    if (age === undefined || age === this.embryoAge) {
+      return;
+    }
+    this.embryoAge = age;
+    if (this.transferSet) {
+      this.fromTransfer(parseIsoText(this.transfer));
+    } else {
+      this.syncTransfer();
+    }
   }
 
   gestation(): void {
     this.show();
+    this.recount();
+  }
+
+  show(): void {
+    this.pacer.show();
+  }
+
+  /** Gestation, guidance and milestones from the LMP and today; the pacer is gestation's affair. */
+  private recount(): void {
     const lmp = parseIsoText(this.lmp);
     const span = gestationOn(lmp, parseIsoText(this.today), this.cycle);
     this.week = span.weeks;
@@ -172,8 +254,56 @@ export class Tab1Page {
     }
   }
 
-  show(): void {
-    this.pacer.show();
+  private datePicked(): void {
+    this.dated = true;
+    this.transferSet = false;
+  }
+
+  private fromLmp(): void {
+    const dates = datesFromLmp(parseIsoText(this.lmp), this.cycle);
+    this.conception = toIsoText(dates.conception);
+    this.due = toIsoText(dates.due);
+    this.syncTransfer();
+    this.gestation();
+    this.sharePick();
+  }
+
+  private fromTransfer(transfer: Date): void {
+    const dates = datesFromTransfer(transfer, this.embryoAge, this.cycle);
+    this.dated = true;
+    this.transfer = toIsoText(dates.transfer);
+    this.conception = toIsoText(dates.conception);
+    this.lmp = toIsoText(dates.lmp);
+    this.due = toIsoText(dates.due);
+    this.gestation();
+    this.sharePick();
+  }
+
+  /** While the row is open and a date was picked, the transfer stands for the conception date in force. */
+  private syncTransfer(): void {
+    if (this.ivfOpen && this.dated) {
+      this.transfer = toIsoText(transferFromConception(parseIsoText(this.conception), this.embryoAge));
+    }
+  }
+
+  /**
+   * A new day on the clock moves an unpicked today; results already shown are counted
+   * again from it. That is no calculation of the user's, so the pacer does not move.
+   */
+  private followClock(now: Date): void {
+    if (this.todayPicked) {
+      return;
+    }
+    const today = toIsoText(onDayAtTimeOf(now, this.created));
+    if (today === this.today) {
+      return;
+    }
+    this.today = today;
+    if (this.edd !== undefined) {
+      this.recount();
+    }
+    // No user event starts this: without a mark, a zoneless app would not show it.
+    this.view.markForCheck();
   }
 
   /**

@@ -1,4 +1,5 @@
-import { Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -32,7 +33,9 @@ import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clini
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideBlock } from '../shared/ui/guide';
-import { methodKeys, scanGuide } from './tab2-guide';
+import { ScanGuideInput, methodKeys, scanGuide } from './tab2-guide';
+import { ClockService } from '../shared/platform/clock.service';
+import { calendarDaysBetween } from '../shared/clinical/calendar-days';
 
 @Component({
   selector: 'app-tab2',
@@ -71,6 +74,9 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
   private readonly injector = inject(Injector);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
   private readonly picked = inject(PickedDatesService);
+  private readonly view = inject(ChangeDetectorRef);
+  /** What the guidance on screen was built from at Calculate; a new day rebuilds it from these alone. */
+  private scan: ScanGuideInput | undefined;
   private readonly pacer = new InterstitialPacer(
     inject(AdService),
     pacing.tab2.startValue,
@@ -93,6 +99,9 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
 
   constructor() {
     super(['eq1', 'eq2', 'eq3'], 'eq1');
+    inject(ClockService)
+      .wakes.pipe(takeUntilDestroyed())
+      .subscribe((now) => this.followClock(now));
   }
 
   get eq1(): Flag {
@@ -123,7 +132,8 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     this.days = result.days;
     this.left = result.left;
     this.percent = displayFixed(result.progress, 2);
-    this.guidance = this.describe(this.num, result.edd);
+    this.scan = this.describe(this.num, result.edd);
+    this.guidance = scanGuide(this.scan);
     this.calculated = { method: this.method, from: this.from, num: this.num };
     this.revealResults();
   }
@@ -133,6 +143,7 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     this.num = null;
     this.edd = undefined;
     this.guidance = [];
+    this.scan = undefined;
   }
 
   show(): void {
@@ -143,10 +154,24 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
   }
 
+  /**
+   * The lines seen from today follow the clock, from the values of the last Calculate,
+   * whatever the fields hold since. No calculation of the user's: the pacer does not move.
+   */
+  private followClock(now: Date): void {
+    if (!this.scan || calendarDaysBetween(this.scan.today, now) === 0) {
+      return;
+    }
+    this.scan = { ...this.scan, today: now };
+    this.guidance = scanGuide(this.scan);
+    // No user event starts this: without a mark, a zoneless app would not show it.
+    this.view.markForCheck();
+  }
+
   /** The first page's dates are read now: a later pick there shows at the next Calculate. */
-  private describe(num: number, scanEdd: Date): GuideBlock[] {
+  private describe(num: number, scanEdd: Date): ScanGuideInput {
     const method = this.method;
-    return scanGuide({
+    return {
       method,
       num,
       usgDate: parseIsoText(this.from),
@@ -154,6 +179,6 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
       scanEdd,
       today: new Date(),
       picked: this.picked.current(),
-    });
+    };
   }
 }

@@ -19,7 +19,7 @@ export interface WeightChart {
   readonly weeks: { readonly min: number; readonly max: number };
   readonly gramsMax: number;
   readonly point?: { readonly weeks: number; readonly grams: number };
-  /** The chart's text alternative, in pieces like a guidance line. */
+  /** The chart's text alternative, a sentence like a guidance line. */
   readonly label: GuideLine;
 }
 

@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { Subject } from 'rxjs';
 import {
   AdService,
   BannerOptions,
@@ -108,5 +109,16 @@ export class FakeCatalog {
 
   lookup(key: string): string {
     return key;
+  }
+}
+
+/** A clock that wakes the pages only when a test says so. */
+export class FakeClock {
+  private readonly subject = new Subject<Date>();
+  readonly wakes = this.subject.asObservable();
+
+  /** The app comes back into view, or a midnight passes, at this instant. */
+  wake(now: Date): void {
+    this.subject.next(now);
   }
 }

@@ -1,4 +1,4 @@
-import { calendarDaysBetween } from './calendar-days';
+import { calendarDaysBetween, onDayAtTimeOf, startOfNextDay } from './calendar-days';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
@@ -44,5 +44,37 @@ describe('calendarDaysBetween', () => {
       // 16 Jan 03:00 local is still 15 Jan in UTC.
       expect(calendarDaysBetween(new Date('2021-01-15T10:00:00.000Z'), new Date('2021-01-15T20:00:00.000Z'))).toBe(1);
     });
+  });
+});
+
+describe('onDayAtTimeOf', () => {
+  it('takes the day of one instant and the local time of day of the other', () => {
+    const result = onDayAtTimeOf(new Date(2021, 5, 5, 23, 59), new Date(2021, 0, 15, 9, 30, 15, 123));
+    expect(result.getTime()).toBe(new Date(2021, 5, 5, 9, 30, 15, 123).getTime());
+  });
+
+  it.runIf(zone === 'Europe/Berlin')('keeps the clock time across a change to summer time', () => {
+    const result = onDayAtTimeOf(new Date(2021, 2, 29, 1), new Date(2021, 2, 20, 10));
+    expect(result.toISOString()).toBe('2021-03-29T08:00:00.000Z');
+  });
+});
+
+describe('startOfNextDay', () => {
+  it.each([
+    [new Date(2021, 5, 3, 10), new Date(2021, 5, 4)],
+    [new Date(2021, 5, 3, 0, 0), new Date(2021, 5, 4)],
+    [new Date(2021, 11, 31, 23, 59, 59, 999), new Date(2022, 0, 1)],
+    [new Date(2024, 1, 28, 12), new Date(2024, 1, 29)],
+  ])('after %s is %s', (instant, expected) => {
+    expect(startOfNextDay(instant).getTime()).toBe(expected.getTime());
+  });
+
+  it.runIf(zone === 'Europe/Berlin')('is 23 hours away on the night summer time begins', () => {
+    const start = new Date(2021, 2, 28, 0, 0);
+    expect(startOfNextDay(start).getTime() - start.getTime()).toBe(23 * 3600 * 1000);
+  });
+
+  it.runIf(zone === 'Asia/Jakarta')('is local midnight, 17:00 UTC', () => {
+    expect(startOfNextDay(new Date('2021-06-03T16:59:00.000Z')).toISOString()).toBe('2021-06-03T17:00:00.000Z');
   });
 });

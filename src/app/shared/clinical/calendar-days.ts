@@ -16,3 +16,21 @@ function localDayStart(instant: Date): number {
 export function calendarDaysBetween(start: Date, end: Date): number {
   return Math.round((localDayStart(end) - localDayStart(start)) / dayMs) + 0;
 }
+
+/**
+ * The local calendar day of `day` at the local time of day of `time`: dates that share
+ * one time of day keep whole-day spans between them.
+ */
+export function onDayAtTimeOf(day: Date, time: Date): Date {
+  const result = new Date(time.getTime());
+  result.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  return result;
+}
+
+/** The first instant of the local calendar day after the instant's own. */
+export function startOfNextDay(instant: Date): Date {
+  const next = new Date(instant.getTime());
+  next.setHours(0, 0, 0, 0);
+  next.setDate(next.getDate() + 1);
+  return next;
+}

@@ -1,0 +1,159 @@
+import { createPage } from '../testing/create-page';
+import { Tab1Page } from './tab1.page';
+
+const on = (year: number, month: number, day: number, hour = 10) => new Date(year, month - 1, day, hour);
+const iso = (year: number, month: number, day: number) => on(year, month, day).toISOString();
+
+// The page is created on 1 Mar 2025 at 10:00: every date it writes keeps that time of day.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(on(2025, 3, 1));
+});
+
+afterEach(() => vi.useRealTimers());
+
+const setUp = () => createPage(Tab1Page);
+
+const dates = ({ transfer, lmp, conception, due }: Tab1Page) => ({ transfer, lmp, conception, due });
+
+/** The user picks a transfer day; the date field keeps the time of day it had, or the clock's when empty. */
+function pickTransfer(page: Tab1Page, transfer: Date): void {
+  page.transfer = transfer.toISOString();
+  page.changeTransfer();
+}
+
+describe('Tab1Page with an embryo transfer', () => {
+  it('opens on the placeholder of a fresh page and recomputes nothing', () => {
+    const { page } = setUp();
+    const counter = page.interstitial;
+
+    page.toggleIvf();
+
+    expect(page.ivfOpen).toBe(true);
+    expect(page.transfer).toBe('');
+    expect(page.embryoAge).toBe(5);
+    expect(page.interstitial).toBe(counter);
+    expect(page.edd).toBeUndefined();
+  });
+
+  it('dates from a day-5 transfer once, as a date pick does, and keeps the page time of day', () => {
+    const { page } = setUp();
+    page.toggleIvf();
+    const counter = page.interstitial;
+
+    // An empty field took the pick's own hour (here 22:00); the page's dates keep theirs.
+    pickTransfer(page, on(2025, 1, 10, 22));
+
+    expect(dates(page)).toEqual({
+      transfer: iso(2025, 1, 10),
+      lmp: iso(2024, 12, 22),
+      conception: iso(2025, 1, 5),
+      due: iso(2025, 9, 28),
+    });
+    expect([page.week, page.days]).toEqual([9, 6]);
+    expect(page.edd?.toISOString()).toBe(iso(2025, 9, 28));
+    expect(page.interstitial).toBe(counter + 1);
+  });
+
+  it('redates from the transfer on a new embryo age, once, and not on the same one', () => {
+    const { page } = setUp();
+    page.toggleIvf();
+    pickTransfer(page, on(2025, 1, 10));
+    const counter = page.interstitial;
+
+    page.changeEmbryoAge('3');
+    expect(dates(page)).toEqual({
+      transfer: iso(2025, 1, 10),
+      lmp: iso(2024, 12, 24),
+      conception: iso(2025, 1, 7),
+      due: iso(2025, 9, 30),
+    });
+    page.changeEmbryoAge('3');
+    page.changeEmbryoAge('4');
+    expect(page.embryoAge).toBe(3);
+    expect(page.interstitial).toBe(counter + 1);
+
+    page.changeEmbryoAge('6');
+    expect([page.conception, page.due]).toEqual([iso(2025, 1, 4), iso(2025, 9, 27)]);
+    expect(page.interstitial).toBe(counter + 2);
+  });
+
+  it('keeps transfer, conception and due on a new cycle, moving only the LMP', () => {
+    const { page } = setUp();
+    page.toggleIvf();
+    pickTransfer(page, on(2025, 1, 10));
+    const counter = page.interstitial;
+
+    page.changeCycle('35');
+
+    expect(dates(page)).toEqual({
+      transfer: iso(2025, 1, 10),
+      lmp: iso(2024, 12, 15),
+      conception: iso(2025, 1, 5),
+      due: iso(2025, 9, 28),
+    });
+    expect([page.week, page.days]).toEqual([9, 6]);
+    expect(page.edd?.toISOString()).toBe(iso(2025, 9, 28));
+    expect(page.interstitial).toBe(counter + 1);
+  });
+
+  it('follows the other date fields while open, and then a cycle keeps the picked LMP', () => {
+    const { page } = setUp();
+    page.lmp = iso(2024, 12, 22);
+    page.change1();
+    const counter = page.interstitial;
+
+    page.toggleIvf();
+    expect(page.transfer).toBe(iso(2025, 1, 10));
+    expect(page.interstitial).toBe(counter);
+
+    page.due = iso(2025, 9, 30);
+    page.change4();
+    expect(page.transfer).toBe(iso(2025, 1, 12));
+
+    page.changeCycle('35');
+    expect(dates(page)).toEqual({
+      transfer: iso(2025, 1, 19),
+      lmp: iso(2024, 12, 24),
+      conception: iso(2025, 1, 14),
+      due: iso(2025, 10, 7),
+    });
+
+    // The age moves the transfer shown; the dates the user picked stay.
+    page.changeEmbryoAge('3');
+    expect(dates(page)).toEqual({
+      transfer: iso(2025, 1, 17),
+      lmp: iso(2024, 12, 24),
+      conception: iso(2025, 1, 14),
+      due: iso(2025, 10, 7),
+    });
+    expect(page.interstitial).toBe(counter + 2);
+  });
+
+  it('after a pick of another date, a cycle keeps that date as before', () => {
+    const { page } = setUp();
+    page.toggleIvf();
+    pickTransfer(page, on(2025, 1, 10));
+    page.conception = iso(2025, 1, 6);
+    page.change2();
+    expect(page.transfer).toBe(iso(2025, 1, 11));
+
+    page.changeCycle('35');
+
+    expect(page.lmp).toBe(iso(2024, 12, 23));
+    expect(page.conception).toBe(iso(2025, 1, 13));
+  });
+
+  it('closing ends the transfer dating: reopened, the row shows the conception in force', () => {
+    const { page } = setUp();
+    page.toggleIvf();
+    pickTransfer(page, on(2025, 1, 10));
+    page.toggleIvf();
+    expect(page.ivfOpen).toBe(false);
+
+    page.changeCycle('35');
+    expect(page.conception).toBe(iso(2025, 1, 12));
+    page.toggleIvf();
+    expect(page.transfer).toBe(iso(2025, 1, 17));
+  });
+});
