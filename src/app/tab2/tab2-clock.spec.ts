@@ -1,3 +1,5 @@
+import { guideSegments } from '../shared/ui/guide';
+import { english } from '../testing/catalogues';
 import { createPage } from '../testing/create-page';
 import { Tab2Page } from './tab2.page';
 
@@ -9,7 +11,8 @@ afterEach(() => {
 /** The today line's figures: the scan date, weeks, days and days left. */
 function todayFigures(page: Tab2Page) {
   const line = page.guidance.find((block) => block.testId === 'today-line');
-  return line?.lines.flatMap((l) => l.pieces.flatMap((piece) => ('value' in piece ? [piece.value] : [])));
+  const lookup = (key: string) => String(english.get(key));
+  return line?.lines.flatMap((l) => guideSegments(l, lookup).flatMap((s) => (s.bold ? [s.text] : [])));
 }
 
 /** A page that calculated CRL 45 mm on the scan day at 23:50 on 3 Jun 2021. */
