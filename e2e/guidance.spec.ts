@@ -225,7 +225,11 @@ for (const language of languageCodes) {
         await expect(tab.getByTestId('weight-range-note')).toHaveCount(0);
         await expect(tab.getByTestId('centile')).toHaveText(centile);
         await expect(tab.getByTestId('centile').locator('..')).toHaveText(
-          sentence(g['centile'], { age: ageText(t, Number(weeks), Number(days || 0)), centile }),
+          sentence(g['centile'], {
+            age: ageText(t, Number(weeks), Number(days || 0)),
+            standard: t.growth['nameHadlock'],
+            centile,
+          }),
         );
         await expect(tab.getByTestId('centile-flag')).toHaveAttribute('data-flag', flag);
         await expect(tab.getByTestId('centile-flag')).toHaveText(advice);
