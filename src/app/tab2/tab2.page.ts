@@ -33,6 +33,9 @@ import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideBlock } from '../shared/ui/guide';
 import { scanGuide } from './tab2-guide';
+import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
+import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
+import { localDayText } from '../shared/ui/picked-day';
 
 @Component({
   selector: 'app-tab2',
@@ -63,6 +66,8 @@ import { scanGuide } from './tab2-guide';
     DisplayDatePipe,
     DisplayIntegerPipe,
     GuideBlocksComponent,
+    LanguageShortcutComponent,
+    WarningSignsComponent,
   ],
 })
 export class Tab2Page extends MethodChoice<DatingMethod> {
@@ -141,6 +146,16 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
 
   show(): void {
     this.pacer.show();
+  }
+
+  /** Results on screen whose method, date or measurement no longer match the fields. */
+  protected stale(): boolean {
+    const used = this.calculated;
+    return (
+      this.edd !== undefined &&
+      used !== undefined &&
+      (used.method !== this.method || used.num !== this.num || localDayText(used.from) !== localDayText(this.from))
+    );
   }
 
   private revealResults(): void {

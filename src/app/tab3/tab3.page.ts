@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, effect, inject, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -33,6 +33,9 @@ import { readGestationalAge } from '../shared/clinical/weight-centile';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideBlock } from '../shared/ui/guide';
 import { weightGuide } from './tab3-guide';
+import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
+import { PickedDatesService } from '../shared/state/picked-dates.service';
+import { carriedAge } from '../shared/clinical/carried-age';
 
 @Component({
   selector: 'app-tab3',
@@ -63,6 +66,7 @@ import { weightGuide } from './tab3-guide';
     DisplayFixedPipe,
     IonText,
     GuideBlocksComponent,
+    LanguageShortcutComponent,
   ],
 })
 export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
@@ -70,6 +74,7 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   private readonly catalog = inject(TranslationCatalog);
   private readonly injector = inject(Injector);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
+  private readonly picked = inject(PickedDatesService);
   private readonly pacer = new InterstitialPacer(
     inject(AdService),
     pacing.tab3.startValue,
@@ -86,26 +91,44 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   /** Guidance written with the weight by Calculate. */
   guidance: readonly GuideBlock[] = [];
 
-  /** The two age fields, weeks then days, side by side. */
+  /** The two age fields, weeks then days, side by side; an edit there is the user's own age. */
   protected readonly ageFields = [
     {
       testId: 'ga-weeks',
       labelKey: 'guide.gaWeeks',
       value: () => this.gaWeeks,
-      set: (v: number | null) => (this.gaWeeks = v),
+      set: (v: number | null) => {
+        this.gaWeeks = v;
+        this.ageTyped();
+      },
     },
     {
       testId: 'ga-days',
       labelKey: 'guide.gaDays',
       value: () => this.gaDays,
-      set: (v: number | null) => (this.gaDays = v),
+      set: (v: number | null) => {
+        this.gaDays = v;
+        this.ageTyped();
+      },
     },
   ];
   /** The inputs of the weight on screen (the second is FL or BPD by the method): a summary reports these. */
-  protected calculated: { method: 'eq1' | 'eq2'; ac: number; second: number } | undefined;
+  protected calculated:
+    { method: 'eq1' | 'eq2'; ac: number; second: number; gaWeeks: number | null; gaDays: number | null } | undefined;
+  /** The age fields hold the first page's age, untouched since. */
+  protected gaFromLmp = false;
+  /** Once the user types an age, a pick on the first page no longer overwrites it. */
+  private ageOwned = false;
 
   constructor() {
     super(['eq1', 'eq2'], 'eq1');
+    // The age fields start from, and follow, the first page's age until the user types in them.
+    effect(() => {
+      const picked = this.picked.current();
+      if (!this.ageOwned) {
+        this.carryAge(picked && carriedAge(picked.origin, picked.today));
+      }
+    });
   }
 
   get eq1(): Flag {
@@ -132,11 +155,11 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     this.show();
     if (this.eq1 === 'true' && this.ac !== null && this.fl !== null) {
       this.efw = hadlockWeight(this.ac, this.fl);
-      this.calculated = { method: 'eq1', ac: this.ac, second: this.fl };
+      this.calculated = { method: 'eq1', ac: this.ac, second: this.fl, gaWeeks: this.gaWeeks, gaDays: this.gaDays };
       this.guidance = this.describe(this.efw, { ac: this.ac, fl: this.fl });
     } else if (this.eq2 === 'true' && this.ac !== null && this.bpd !== null) {
       this.efw = shepardWeight(this.ac, this.bpd);
-      this.calculated = { method: 'eq2', ac: this.ac, second: this.bpd };
+      this.calculated = { method: 'eq2', ac: this.ac, second: this.bpd, gaWeeks: this.gaWeeks, gaDays: this.gaDays };
       this.guidance = this.describe(this.efw, { ac: this.ac, bpd: this.bpd });
     }
     this.revealResults();
@@ -150,6 +173,8 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     this.gaWeeks = null;
     this.gaDays = null;
     this.guidance = [];
+    this.gaFromLmp = false;
+    this.ageOwned = false;
   }
 
   show(): void {
@@ -158,6 +183,39 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
 
   private revealResults(): void {
     revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
+  }
+
+  /** Results on screen whose method, measurements or age no longer match the fields. */
+  protected stale(): boolean {
+    const used = this.calculated;
+    if (!this.hasResult() || used === undefined) {
+      return false;
+    }
+    const second = used.method === 'eq1' ? this.fl : this.bpd;
+    return (
+      used.method !== this.method ||
+      used.ac !== this.ac ||
+      used.second !== second ||
+      used.gaWeeks !== this.gaWeeks ||
+      used.gaDays !== this.gaDays
+    );
+  }
+
+  private ageTyped(): void {
+    this.ageOwned = true;
+    this.gaFromLmp = false;
+  }
+
+  /** Fills the age fields with the first page's age; without one, drops an age carried before. */
+  private carryAge(age: { weeks: number; days: number } | undefined): void {
+    if (age) {
+      this.gaWeeks = age.weeks;
+      this.gaDays = age.days;
+    } else if (this.gaFromLmp) {
+      this.gaWeeks = null;
+      this.gaDays = null;
+    }
+    this.gaFromLmp = age !== undefined;
   }
 
   protected gaInvalid(): boolean {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, effect, inject, signal } from '@angular/core';
 import type { SelectChangeEventDetail } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,12 +16,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { openOutline } from 'ionicons/icons';
 import { AlertService } from '../shared/i18n/alert.service';
-import { defaultLanguage, languages } from '../shared/i18n/languages';
+import { LanguageChoice } from '../shared/i18n/language-choice';
+import { languages } from '../shared/i18n/languages';
 import { presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { referenceUrl } from './reference';
 import { tipTitleKeys, tips } from './tips';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 
 interface TipRow {
   readonly n: number;
@@ -48,14 +51,18 @@ interface TipRow {
     IonSelect,
     IonSelectOption,
     IonIcon,
+    IonButtons,
+    LanguageShortcutComponent,
     LookupPipe,
   ],
 })
 export class Tab4Page {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
+  private readonly choice = inject(LanguageChoice);
 
-  language: string = defaultLanguage;
+  /** The select's code: the language on screen, whichever chooser switched it, until the user picks another. */
+  language: string = this.choice.shown();
 
   protected readonly referenceUrl = referenceUrl;
   protected readonly icons = { openOutline };
@@ -91,13 +98,14 @@ export class Tab4Page {
   protected readonly donts = this.rows.slice(10);
 
   constructor() {
+    effect(() => (this.language = this.choice.shown()));
     const back = () => this.offline.set(false);
     globalThis.addEventListener?.('online', back);
     inject(DestroyRef).onDestroy(() => globalThis.removeEventListener?.('online', back));
   }
 
   languageChange(): void {
-    this.catalog.setCurrentLanguage(this.language);
+    this.choice.choose(this.language);
   }
 
   calculate1(): void {

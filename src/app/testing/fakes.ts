@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import {
   AdService,
   BannerOptions,
@@ -94,6 +95,8 @@ export class FakeAnalyticsService extends AnalyticsService {
 export class FakeCatalog {
   language: string | undefined = 'en';
   readonly requested: string[] = [];
+  /** Fire it after changing `language` to play a finished switch. */
+  readonly changes = new Subject<unknown>();
 
   currentLanguage(): string | undefined {
     return this.language;

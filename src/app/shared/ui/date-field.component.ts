@@ -20,6 +20,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { map } from 'rxjs';
 import { TranslationCatalog } from '../i18n/translation-catalog';
 import { calendarLocale } from './calendar-locale';
+import { CalendarNamesDirective } from './calendar-names.directive';
 import { DisplayDatePipe } from './display-pipes';
 import { LookupPipe } from './lookup.pipe';
 import { localDayText, withPickedDay } from './picked-day';
@@ -48,7 +49,7 @@ const whenIdle = (work: () => void): void => {
   selector: 'app-date-field',
   templateUrl: 'date-field.component.html',
   styleUrl: 'date-field.component.scss',
-  imports: [IonButton, IonModal, IonDatetime, LookupPipe, DisplayDatePipe],
+  imports: [IonButton, IonModal, IonDatetime, CalendarNamesDirective, LookupPipe, DisplayDatePipe],
 })
 export class DateFieldComponent {
   readonly value = model('');

@@ -18,6 +18,14 @@ import { TextSharer } from './text-sharer';
     <ion-icon slot="start" [icon]="icon" aria-hidden="true"></ion-icon>
     {{ 'tools.share' | lookup }}
   </ion-button>`,
+  // A 48 px target, like every other control, though the bar draws its buttons smaller.
+  styles: `
+    :host ion-button {
+      height: 48px;
+      min-width: 48px;
+      margin: 0;
+    }
+  `,
   imports: [IonButton, IonIcon, LookupPipe],
 })
 export class ShareButtonComponent {
