@@ -23,6 +23,8 @@ export class CalendarNamesDirective {
   private readonly catalog = inject(TranslationCatalog);
   /** The English name each renamed control had, to rename it again on a switch. */
   private readonly english = new WeakMap<Element, string>();
+  /** Buttons waited for once, until they are drawn. */
+  private readonly awaited = new WeakSet<Element>();
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -44,8 +46,11 @@ export class CalendarNamesDirective {
   }
 
   private rename(root: ShadowRoot): void {
-    for (const control of Array.from(root.querySelectorAll('[aria-label]'))) {
-      const label = control.getAttribute('aria-label') ?? '';
+    for (const control of Array.from(root.querySelectorAll('[aria-label], ion-button'))) {
+      const label = this.nameOf(control);
+      if (label === undefined) {
+        continue;
+      }
       const english = label in nameKeys ? label : this.english.get(control);
       if (english === undefined) {
         continue;
@@ -57,5 +62,30 @@ export class CalendarNamesDirective {
         control.setAttribute('aria-label', name);
       }
     }
+  }
+
+  /**
+   * A control's name. An Ionic button hands its name on to the native button inside
+   * it (and takes a new one from its own attribute), so its name is read there; a
+   * button not drawn yet is looked at again once it is.
+   */
+  private nameOf(control: Element): string | undefined {
+    const own = control.getAttribute('aria-label');
+    if (own !== null || control.localName !== 'ion-button') {
+      return own ?? undefined;
+    }
+    const inner = control.shadowRoot?.querySelector('button');
+    if (!inner) {
+      if (this.awaited.has(control)) {
+        return undefined;
+      }
+      this.awaited.add(control);
+      const root = control.getRootNode();
+      void (control as HTMLIonButtonElement)
+        .componentOnReady?.()
+        .then(() => root instanceof ShadowRoot && this.rename(root));
+      return undefined;
+    }
+    return inner.getAttribute('aria-label') ?? undefined;
   }
 }

@@ -1,27 +1,22 @@
-import { Component, DestroyRef, effect, inject } from '@angular/core';
-import type { ActionSheetButton } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { checkmarkOutline, languageOutline } from 'ionicons/icons';
-import { LanguageChoice } from '../i18n/language-choice';
-import { LanguageCode, languages } from '../i18n/languages';
-import { TranslationCatalog } from '../i18n/translation-catalog';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { languageOutline } from 'ionicons/icons';
+import { LanguageMenuComponent } from './language-menu.component';
 import { LookupPipe } from './lookup.pipe';
 
 /**
  * A header button that opens a small chooser of the app's languages, each named in
  * its own script, so that a reader who cannot read the screen's language finds hers.
- * It switches through the same `LanguageChoice` as the settings page.
+ * The chooser switches through the same `LanguageChoice` as the settings page.
  */
 @Component({
   selector: 'app-language-shortcut',
-  template: `<ion-button
-    data-testid="language-shortcut"
-    [attr.aria-label]="'reach.languageShortcut' | lookup"
-    (click)="open()"
-  >
+  // The name is hidden text, not a copied aria-label, so it follows every switch.
+  template: `<ion-button data-testid="language-shortcut" (click)="open($event)">
     <ion-icon slot="icon-only" [icon]="icon" aria-hidden="true"></ion-icon>
+    <span class="sr-only">{{ 'reach.languageShortcut' | lookup }}</span>
   </ion-button>`,
   styles: `
     :host ion-button {
@@ -33,55 +28,28 @@ import { LookupPipe } from './lookup.pipe';
   imports: [IonButton, IonIcon, LookupPipe],
 })
 export class LanguageShortcutComponent {
-  private readonly sheets = inject(ActionSheetController);
-  private readonly choice = inject(LanguageChoice);
-  private readonly catalog = inject(TranslationCatalog);
+  private readonly popovers = inject(PopoverController);
   protected readonly icon = languageOutline;
-  private sheet: HTMLIonActionSheetElement | undefined;
+  private menu: HTMLIonPopoverElement | undefined;
   private opening = false;
 
   constructor() {
-    // An open chooser marks the language on screen, even when a switch ends while it is open.
-    effect(() => {
-      const shown = this.choice.shown();
-      if (this.sheet) {
-        this.sheet.buttons = this.buttons(shown);
-      }
-    });
-    inject(DestroyRef).onDestroy(() => void this.sheet?.dismiss());
+    inject(DestroyRef).onDestroy(() => void this.menu?.dismiss());
   }
 
-  protected open(): void {
-    if (this.opening || this.sheet) {
+  protected open(event: Event): void {
+    if (this.opening || this.menu) {
       return;
     }
     this.opening = true;
-    void this.sheets
-      .create({
-        header: this.catalog.lookup('language'),
-        buttons: this.buttons(this.choice.shown()),
-        htmlAttributes: { 'data-testid': 'language-chooser' },
-      })
-      .then((sheet) => {
-        this.sheet = sheet;
-        void sheet.onDidDismiss().then(() => (this.sheet = undefined));
-        return sheet.present();
+    void this.popovers
+      .create({ component: LanguageMenuComponent, event, alignment: 'end' })
+      .then((menu) => {
+        this.menu = menu;
+        void menu.onDidDismiss().then(() => (this.menu = undefined));
+        return menu.present();
       })
       .catch((err: unknown) => console.warn('The language chooser could not open', err))
       .finally(() => (this.opening = false));
-  }
-
-  private buttons(shown: LanguageCode): ActionSheetButton[] {
-    return languages.map(({ code, name }) => ({
-      text: name,
-      icon: code === shown ? checkmarkOutline : undefined,
-      role: code === shown ? 'selected' : undefined,
-      htmlAttributes: {
-        lang: code,
-        'data-testid': `language-option-${code}`,
-        'aria-current': code === shown ? 'true' : null,
-      },
-      handler: () => this.choice.choose(code),
-    }));
   }
 }
