@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { tipTitleKeys, tips } from './tips';
 import { createPage as createShared } from '../testing/create-page';
 import { Tab4Page } from './tab4.page';
@@ -66,5 +67,21 @@ describe('Tab4Page', () => {
     page.languageChange();
 
     expect(catalog.requested).toEqual(['hi', 'id']);
+  });
+
+  it('shows the language on screen, whichever chooser switched it, and switches from there', () => {
+    const { page, catalog } = createPage();
+    TestBed.tick();
+    expect(page.language).toBe('en');
+
+    // A switch from the header's chooser, once the catalogue has it on screen.
+    catalog.language = 'hi';
+    catalog.changes.next(undefined);
+    TestBed.tick();
+    expect(page.language).toBe('hi');
+
+    page.language = 'en';
+    page.languageChange();
+    expect(catalog.requested).toEqual(['en']);
   });
 });
