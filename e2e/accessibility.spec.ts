@@ -65,7 +65,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.locator('ion-popover')).toHaveCount(0);
 
       const tab1 = await goToTab(page, 1);
-      await pickDate(page, 'lmp', { year: 2021, month: 1, day: 15 });
+      // A recent LMP, so the weight page takes its age.
+      const lmp = new Date(Date.now() - 100 * 86_400_000);
+      await pickDate(page, 'lmp', { year: lmp.getFullYear(), month: lmp.getMonth() + 1, day: lmp.getDate() });
       await expect(tab1.getByTestId('answer')).toBeVisible();
       await expectNoViolations(page, 'answer');
       await goToTab(page, 3);

@@ -5,6 +5,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { languageOutline } from 'ionicons/icons';
 import { LanguageMenuComponent } from './language-menu.component';
 import { LookupPipe } from './lookup.pipe';
+import { TranslationCatalog } from '../i18n/translation-catalog';
 
 /**
  * A header button that opens a small chooser of the app's languages, each named in
@@ -29,6 +30,7 @@ import { LookupPipe } from './lookup.pipe';
 })
 export class LanguageShortcutComponent {
   private readonly popovers = inject(PopoverController);
+  private readonly catalog = inject(TranslationCatalog);
   protected readonly icon = languageOutline;
   private menu: HTMLIonPopoverElement | undefined;
   private opening = false;
@@ -43,7 +45,13 @@ export class LanguageShortcutComponent {
     }
     this.opening = true;
     void this.popovers
-      .create({ component: LanguageMenuComponent, event, alignment: 'end' })
+      .create({
+        component: LanguageMenuComponent,
+        event,
+        alignment: 'end',
+        // A named dialog, which the popover's own aria-modal asks for.
+        htmlAttributes: { role: 'dialog', 'aria-label': this.catalog.lookup('language') },
+      })
       .then((menu) => {
         this.menu = menu;
         void menu.onDidDismiss().then(() => (this.menu = undefined));
