@@ -15,17 +15,10 @@ import { TranslationCatalog } from '../i18n/translation-catalog';
 @Component({
   selector: 'app-language-shortcut',
   // The name is hidden text, not a copied aria-label, so it follows every switch.
-  template: `<ion-button data-testid="language-shortcut" (click)="open($event)">
+  template: `<ion-button class="bar-button" data-testid="language-shortcut" (click)="open($event)">
     <ion-icon slot="icon-only" [icon]="icon" aria-hidden="true"></ion-icon>
     <span class="sr-only">{{ 'reach.languageShortcut' | lookup }}</span>
   </ion-button>`,
-  styles: `
-    :host ion-button {
-      height: 48px;
-      min-width: 48px;
-      margin: 0;
-    }
-  `,
   imports: [IonButton, IonIcon, LookupPipe],
 })
 export class LanguageShortcutComponent {

@@ -14,18 +14,10 @@ import { TextSharer } from './text-sharer';
  */
 @Component({
   selector: 'app-share-button',
-  template: `<ion-button data-testid="share" (click)="share()">
+  template: `<ion-button class="bar-button" data-testid="share" (click)="share()">
     <ion-icon slot="start" [icon]="icon" aria-hidden="true"></ion-icon>
     {{ 'tools.share' | lookup }}
   </ion-button>`,
-  // A 48 px target, like every other control, though the bar draws its buttons smaller.
-  styles: `
-    :host ion-button {
-      height: 48px;
-      min-width: 48px;
-      margin: 0;
-    }
-  `,
   imports: [IonButton, IonIcon, LookupPipe],
 })
 export class ShareButtonComponent {
