@@ -63,9 +63,10 @@ for (const language of languageCodes) {
         [{ year: 2021, month: 1, day: 15 }, '2', null, null], // 19+4
         [{ year: 2020, month: 8, day: 20 }, '3', 'full', null], // 40+5
         [{ year: 2021, month: 6, day: 10 }, null, null, 'future'],
-        [{ year: 2020, month: 7, day: 1 }, '3', 'post', 'past-term'], // 47+6
+        // Dates of no current pregnancy: the note alone, no trimester or term beside it.
+        [{ year: 2020, month: 7, day: 1 }, null, null, 'past-term'], // 47+6
       ];
-      const termKeys: Record<string, string> = { full: g['termFull'], post: g['termPost'] };
+      const termKeys: Record<string, string> = { full: g['termFull'] };
       for (const [lmp, trimester, term, reason] of cases) {
         await pickDate(page, 'lmp', lmp);
         const trimesterLine = tab.getByTestId('trimester');
@@ -111,7 +112,9 @@ for (const language of languageCodes) {
       await expect(compare.getByTestId('difference')).toHaveAttribute('data-ahead', 'scan');
       await expect(compare.getByTestId('difference')).toHaveText(sentence(g['diffAhead'], 10, g['diffAheadEnd']));
       await expect(compare.getByTestId('advice')).toHaveAttribute('data-advice', 'scan');
-      await expect(compare.getByTestId('advice')).toHaveText(sentence(g['adviceScan'], 'Sep 20, 2021'));
+      await expect(compare.getByTestId('advice')).toHaveText(
+        sentence(g['adviceScan'], 'Sep 20, 2021', g['adviceScanEnd']),
+      );
       await expect(compare.getByTestId('method-note')).toHaveCount(0);
       await expect(compare.locator('p').first()).toHaveText(
         sentence(
@@ -176,7 +179,8 @@ for (const language of languageCodes) {
         ['eq1', '90', t.tab2['label2'], '3–84', 'above', false],
         ['eq2', '20', t.tab2['label3'], '27–70', 'below', false],
         ['eq2', '60', t.tab2['label3'], '27–70', null, true], // 164 days
-        ['eq3', '400', t.tab2['label4'], '75–357', 'above', true],
+        // Past its range the late scan goes unsaid: the range note leads.
+        ['eq3', '400', t.tab2['label4'], '75–357', 'above', false],
       ];
       for (const [method, mm, name, range, reason, late] of cases) {
         await chooseMethod(tab, method);

@@ -83,7 +83,7 @@ const cases: Record<string, Case> = {
         `${t.tab2['label1']} ${t.tab2['label2']}`,
         `${t.tab2['label6']}: Mar 1, 2021`,
         `${t.tab2['label7']} 45 ${t.guide['mm']}`,
-        `${t.tab1['result']} Sep 20, 2021`,
+        `${t.tab1['label4']} Sep 20, 2021`,
         `${t.tab1['result1']} 11 ${t.tab1['result2']} ${t.tab1['result3']} 0 ${t.tab1['result4']}`,
         `${t.tab1['result5']} 203 ${t.tab1['result4']} ${t.tab1['result6']}`,
         `${t.tab1['result7']} 27.50%`,

@@ -85,7 +85,7 @@ test.describe('dating by one measurement', { tag: '@dates' }, () => {
     await tab.getByTestId('calculate').click();
     await expect(tab.locator('.results ion-item')).toHaveText(
       [
-        /^Gestational age:\s*Sep 20, 2021$/,
+        /^Estimated due date:\s*Sep 20, 2021$/,
         'Your pregnancy is 11 weeks and 0 days',
         'There are 203 days until your due date',
         'Current pregnancy progress: 27.50%',

@@ -3,27 +3,36 @@ import { datesGuide } from './tab1-guide';
 
 describe('datesGuide', () => {
   it.each([
-    [-1, [['dates-note', { reason: 'future' }, 'guide.datesFuture']]],
-    [0, [['trimester', { trimester: '1' }, 'guide.trimester1']]],
-    [137, [['trimester', { trimester: '2' }, 'guide.trimester2']]],
+    // Dates that describe no current pregnancy leave only the note: no trimester, no term beside it.
+    [-1, [['dates-note', 'caution', { reason: 'future' }, 'guide.datesFuture']]],
+    [0, [['trimester', 'note', { trimester: '1' }, 'guide.trimester1']]],
+    [137, [['trimester', 'note', { trimester: '2' }, 'guide.trimester2']]],
     [
       259,
       [
-        ['trimester', { trimester: '3' }, 'guide.trimester3'],
-        ['term', { term: 'early' }, 'guide.termEarly'],
+        ['trimester', 'note', { trimester: '3' }, 'guide.trimester3'],
+        ['term', 'note', { term: 'early' }, 'guide.termEarly'],
       ],
     ],
     [
-      301,
+      287, // 41+0
       [
-        ['dates-note', { reason: 'past-term' }, 'guide.datesPastTerm'],
-        ['trimester', { trimester: '3' }, 'guide.trimester3'],
-        ['term', { term: 'post' }, 'guide.termPost'],
+        ['trimester', 'note', { trimester: '3' }, 'guide.trimester3'],
+        ['term', 'caution', { term: 'late' }, 'guide.termLate'],
       ],
     ],
+    [
+      300, // 42+6, the last day of a current pregnancy
+      [
+        ['trimester', 'note', { trimester: '3' }, 'guide.trimester3'],
+        ['term', 'caution', { term: 'post' }, 'guide.termPost'],
+      ],
+    ],
+    [301, [['dates-note', 'caution', { reason: 'past-term' }, 'guide.datesPastTerm']]],
   ])('at %i days shows %j', (days, expected) => {
     const blocks = datesGuide(splitWeeks(days)).map((b) => [
       b.testId,
+      b.tone,
       b.data,
       b.lines.flatMap((l) => l.pieces.map((p) => ('key' in p ? p.key : p.value)))[0],
     ]);

@@ -2,18 +2,21 @@ import { datesToCheck } from '../shared/clinical/dates-check';
 import { termOf, trimesterOf } from '../shared/clinical/trimester';
 import { WeeksAndDays } from '../shared/clinical/pregnancy-calendar';
 import { GuideBlock, guideBlock } from '../shared/ui/guide';
+import { termKeys, termTone } from '../shared/ui/term-guide';
 
-const termKeys = { early: 'guide.termEarly', full: 'guide.termFull', late: 'guide.termLate', post: 'guide.termPost' };
 const datesKeys = { future: 'guide.datesFuture', 'past-term': 'guide.datesPastTerm' };
 
-/** The first page's guidance for the gestational age on today's date, as the page shows it. */
+/**
+ * The first page's guidance for the gestational age on today's date, as the page
+ * shows it. Dates that describe no current pregnancy leave only the note that says so.
+ */
 export function datesGuide(age: WeeksAndDays): GuideBlock[] {
   const gestationDays = 7 * age.weeks + age.days;
-  const blocks: GuideBlock[] = [];
   const reason = datesToCheck(gestationDays);
   if (reason) {
-    blocks.push(guideBlock('dates-note', 'caution', [{ key: datesKeys[reason] }], { reason }));
+    return [guideBlock('dates-note', 'caution', [{ key: datesKeys[reason] }], { reason })];
   }
+  const blocks: GuideBlock[] = [];
   const trimester = trimesterOf(gestationDays);
   if (trimester) {
     blocks.push(
@@ -22,7 +25,7 @@ export function datesGuide(age: WeeksAndDays): GuideBlock[] {
   }
   const term = termOf(gestationDays);
   if (term) {
-    blocks.push(guideBlock('term', 'note', [{ key: termKeys[term] }], { term }));
+    blocks.push(guideBlock('term', termTone(term), [{ key: termKeys[term] }], { term }));
   }
   return blocks;
 }

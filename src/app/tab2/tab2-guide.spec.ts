@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { addDays } from '../shared/clinical/pregnancy-calendar';
 import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
 import { GuideBlock, guideText } from '../shared/ui/guide';
@@ -38,7 +39,7 @@ describe('scanGuide', () => {
       'By the last period of Dec 24, 2020, the pregnancy was 9 weeks and 4 days on the scan date.',
       "The scan's age is 10 days ahead of the age by the last period.",
       'At this age the scan re-dates the pregnancy when the difference is more than 7 days (ACOG).',
-      'Use the due date from the scan: Sep 20, 2021',
+      'Use the due date from the scan: Sep 20, 2021. If an earlier scan already gave a due date, keep that one: a later scan does not change it (ACOG).',
     ]);
     expect(blocks[1].lines.map((l) => [l.testId, l.data])).toEqual([
       [undefined, undefined],
@@ -68,19 +69,115 @@ describe('scanGuide', () => {
 
   it.each([
     ['eq1', 45, undefined, []],
-    ['eq1', 45, 301, []],
-    ['eq1', 45, -1, []],
     ['eq1', 90, undefined, ['range-note']],
     ['eq1', 2, undefined, ['range-note']],
     ['eq2', 50, undefined, []],
-    ['eq2', 120, undefined, ['range-note', 'late-note']],
+    ['eq2', 120, undefined, ['range-note']],
     ['eq3', 180, undefined, []],
     ['eq3', 300, undefined, ['late-note']],
-    // Beyond any calendar: cautions only, no comparison.
-    ['eq3', 900, 100, ['range-note', 'late-note']],
-    ['eq3', 3000, 100, ['range-note']],
+    // Out of range with an LMP: no comparison and no late note, only the advice to keep the due date held.
+    ['eq1', 95, 80, ['range-note', 'lmp-compare']],
+    ['eq2', 90, 84, ['range-note', 'lmp-compare']],
+    ['eq3', 900, 100, ['range-note', 'lmp-compare']],
+    ['eq3', 3000, 100, ['range-note', 'lmp-compare']],
+    // A scan before the LMP or more than 300 days after it: the note in place of the comparison.
+    ['eq1', 45, 301, ['scan-dates-note']],
+    ['eq1', 45, -1, ['scan-dates-note']],
+    ['eq1', 90, -1, ['scan-dates-note', 'range-note']],
   ] as const)('%s %d mm with the LMP %s days before: %j', (method, num, before, expected) => {
     expect(ids(guide(method, num, { lmpDaysBefore: before }))).toEqual(expected);
+  });
+
+  it.each([
+    [301, new Date(2021, 2, 15), 'past-term', ['The scan date is more than 42 weeks 6 days after']],
+    [-1, new Date(2021, 2, 15), 'before-lmp', ['The scan date is before the first day of the last period']],
+    [undefined, new Date(2021, 1, 28, 23), 'future', ["The scan date is after today's date"]],
+    [
+      -1,
+      new Date(2021, 1, 28, 23),
+      'future before-lmp',
+      ["The scan date is after today's date", 'The scan date is before the first day'],
+    ],
+  ] as const)(
+    'CRL 45 mm with the LMP %s days before, seen on %s: scan dates to check %s',
+    (before, today, reason, starts) => {
+      const blocks = guide('eq1', 45, { lmpDaysBefore: before, today });
+      const note = blocks.find((b) => b.testId === 'scan-dates-note');
+      expect(note?.tone).toBe('caution');
+      expect(note?.data).toEqual({ reason });
+      const text = guideText(note ? [note] : [], lookup);
+      expect(text.map((line, i) => line.startsWith(starts[i]))).toEqual(starts.map(() => true));
+      // A scan after today gives no age for today.
+      expect(ids(blocks).includes('today-line')).toBe(!reason.includes('future'));
+    },
+  );
+
+  it('keeps the due date held when the measurement is out of range, in one line and with no date', () => {
+    const [, compare] = guide('eq1', 95, { lmpDaysBefore: 80, today: new Date(2021, 3, 1) });
+    expect(compare.lines.map((l) => [l.testId, l.data])).toEqual([['advice', { advice: 'keep' }]]);
+    expect(guideText([compare], lookup)).toEqual([
+      'This measurement cannot date the pregnancy; keep the due date you have.',
+    ]);
+  });
+
+  it.each([
+    // CRL 45 mm on Mar 1, 2021 is 77 days, due Sep 20; today, LMP days before the scan, term shown (or the note)
+    [new Date(2021, 7, 29), undefined, undefined, 'note'], // 258
+    [new Date(2021, 8, 1), undefined, 'early', 'note'], // 261
+    [new Date(2021, 8, 13), undefined, 'full', 'note'], // 273
+    [new Date(2021, 8, 27), undefined, 'late', 'caution'], // 287
+    [new Date(2021, 9, 10), undefined, 'post', 'caution'], // 300
+    [new Date(2021, 9, 11), undefined, 'past-term', 'caution'], // 301: no current pregnancy
+    // The LMP's dating kept (3 days apart): its age, 287 days, is late term where the scan's 284 is full.
+    [new Date(2021, 8, 24), 80, 'late', 'caution'],
+    [new Date(2021, 9, 8), 80, 'past-term', 'caution'], // 301 by the LMP, 298 by the scan
+    // The scan re-dates (10 days apart): its age, 287 days, where the LMP gives 277.
+    [new Date(2021, 8, 27), 67, 'late', 'caution'],
+  ] as const)('seen on %s with the LMP %s days before the scan: %s', (today, before, term, tone) => {
+    const line = guide('eq1', 45, { today, lmpDaysBefore: before }).find((b) => b.testId === 'today-line');
+    expect(line?.tone).toBe(tone);
+    const last = line?.lines.at(-1);
+    if (term === undefined) {
+      expect(last?.testId).toBe('today-left');
+    } else if (term === 'past-term') {
+      expect([last?.testId, last?.data]).toEqual(['dates-note', { reason: 'past-term' }]);
+      expect(guideText([{ ...line!, lines: [last!] }], lookup)[0]).toContain('past 42 weeks 6 days');
+    } else {
+      expect([last?.testId, last?.data]).toEqual(['today-term', { term }]);
+    }
+  });
+
+  it('never shows a conclusion beside the note that doubts its input', () => {
+    const methods = fc.constantFrom<DatingMethod>('eq1', 'eq2', 'eq3');
+    fc.assert(
+      fc.property(
+        methods,
+        fc.double({ min: -50, max: 500, noNaN: true }),
+        fc.option(fc.integer({ min: -30, max: 340 })),
+        fc.integer({ min: -30, max: 400 }),
+        (method, num, before, later) => {
+          const blocks = guide(method, num, {
+            lmpDaysBefore: before ?? undefined,
+            today: addDays(usgDate, later),
+          });
+          const shown = ids(blocks);
+          const lines = blocks.flatMap((b) => b.lines);
+          const reason = blocks.find((b) => b.testId === 'scan-dates-note')?.data?.['reason'] ?? '';
+          if (shown.includes('range-note')) {
+            expect(shown.filter((id) => ['today-line', 'late-note'].includes(id))).toEqual([]);
+            expect(lines.filter((l) => l.testId !== 'advice' && l.testId !== undefined)).toEqual([]);
+            expect(lines.filter((l) => l.data?.['advice'] && l.data['advice'] !== 'keep')).toEqual([]);
+          }
+          if (reason.includes('future')) {
+            expect(shown).not.toContain('today-line');
+          }
+          if (reason.includes('before-lmp') || reason.includes('past-term')) {
+            expect(shown).not.toContain('lmp-compare');
+          }
+        },
+      ),
+      { numRuns: 500 },
+    );
   });
 
   it.each([

@@ -1,12 +1,27 @@
+import { ScanDatesReason, datesToCheck, scanDatesToCheck } from '../shared/clinical/dates-check';
 import { datingRanges, outsideRange } from '../shared/clinical/plausible-ranges';
 import { WeeksAndDays } from '../shared/clinical/pregnancy-calendar';
-import { ScanComparison, ScanFinding, compareScanWithLmp, isLateScan } from '../shared/clinical/scan-redating';
-import { ScanSeenToday, scanSeenToday } from '../shared/clinical/scan-today';
+import {
+  DatingAdvice,
+  ScanComparison,
+  ScanFinding,
+  compareScanWithLmp,
+  isLateScan,
+  keepsLmpDating,
+} from '../shared/clinical/scan-redating';
+import { ScanSeenToday, keptAgeToday, scanSeenToday } from '../shared/clinical/scan-today';
+import { termOf } from '../shared/clinical/trimester';
 import { PickedDates } from '../shared/state/picked-dates.service';
 import { displayDate, displayInteger, displayMeasurement } from '../shared/ui/display-format';
 import { GuideBlock, GuideLine, GuidePiece, guideBlock } from '../shared/ui/guide';
+import { termKeys, termTone } from '../shared/ui/term-guide';
 
 const methodKeys = { eq1: 'tab2.label2', eq2: 'tab2.label3', eq3: 'tab2.label4' } as const;
+const scanDatesKeys: Record<ScanDatesReason, string> = {
+  future: 'guide.scanFuture',
+  'before-lmp': 'guide.scanBeforeLmp',
+  'past-term': 'guide.scanPastTerm',
+};
 
 export interface ScanGuideInput extends ScanFinding {
   /** The measurement in millimetres. */
@@ -27,22 +42,34 @@ function agePieces(age: WeeksAndDays, prefix: string): GuidePiece[] {
   ];
 }
 
-function todayBlock(usgDate: Date, seen: ScanSeenToday): GuideBlock {
+/** The term line under the age today, or a note where that age fits no current pregnancy; with its tone. */
+function termLine(days: number): { line: GuideLine; tone: GuideBlock['tone'] } | undefined {
+  if (datesToCheck(days) === 'past-term') {
+    return {
+      line: { testId: 'dates-note', data: { reason: 'past-term' }, pieces: [{ key: 'guide.todayPastTerm' }] },
+      tone: 'caution',
+    };
+  }
+  const term = termOf(days);
+  return (
+    term && { line: { testId: 'today-term', data: { term }, pieces: [{ key: termKeys[term] }] }, tone: termTone(term) }
+  );
+}
+
+function todayBlock(usgDate: Date, seen: ScanSeenToday, termDays: number): GuideBlock {
   const left: GuidePiece[] =
     seen.left > 0
       ? [{ key: 'guide.dueIn' }, { value: displayInteger(seen.left) }, { key: 'guide.dueInEnd' }]
       : seen.left === 0
         ? [{ key: 'guide.dueToday' }]
         : [{ key: 'guide.duePassed' }, { value: displayInteger(-seen.left) }, { key: 'guide.duePassedEnd' }];
-  return {
-    testId: 'today-line',
-    tone: 'note',
-    lines: [
-      { pieces: [{ key: 'guide.todayCounted' }, { value: displayDate(usgDate) }, { key: 'guide.todayCountedEnd' }] },
-      { pieces: [{ key: 'guide.todayAge' }, ...agePieces(seen.age, 'today')] },
-      { testId: 'today-left', data: { left: displayInteger(seen.left) }, pieces: left },
-    ],
-  };
+  const term = termLine(termDays);
+  const lines: GuideLine[] = [
+    { pieces: [{ key: 'guide.todayCounted' }, { value: displayDate(usgDate) }, { key: 'guide.todayCountedEnd' }] },
+    { pieces: [{ key: 'guide.todayAge' }, ...agePieces(seen.age, 'today')] },
+    { testId: 'today-left', data: { left: displayInteger(seen.left) }, pieces: left },
+  ];
+  return { testId: 'today-line', tone: term?.tone ?? 'note', lines: term ? [...lines, term.line] : lines };
 }
 
 function rangeBlock(scan: ScanGuideInput): GuideBlock | undefined {
@@ -64,6 +91,13 @@ function rangeBlock(scan: ScanGuideInput): GuideBlock | undefined {
   ];
   return guideBlock('range-note', 'caution', pieces, { reason });
 }
+
+/** A measurement that cannot date the pregnancy leaves only the advice to keep the due date held. */
+const keepBlock: GuideBlock = {
+  testId: 'lmp-compare',
+  tone: 'note',
+  lines: [{ testId: 'advice', data: { advice: 'keep' }, pieces: [{ key: 'guide.adviceKeep' }] }],
+};
 
 function compareBlock(picked: PickedDates, comparison: ScanComparison): GuideBlock {
   const difference: GuideLine = {
@@ -101,10 +135,15 @@ function compareBlock(picked: PickedDates, comparison: ScanComparison): GuideBlo
     {
       testId: 'advice',
       data: { advice: comparison.advice },
-      pieces: [
-        { key: comparison.advice === 'scan' ? 'guide.adviceScan' : 'guide.adviceLmp' },
-        { value: displayDate(comparison.adviceEdd), testId: 'advice-edd' },
-      ],
+      // The earliest scan dates the pregnancy; a later one does not re-date it (ACOG Committee Opinion 700, 2017).
+      pieces:
+        comparison.advice === 'scan'
+          ? [
+              { key: 'guide.adviceScan' },
+              { value: displayDate(comparison.adviceEdd), testId: 'advice-edd' },
+              { key: 'guide.adviceScanEnd' },
+            ]
+          : [{ key: 'guide.adviceLmp' }, { value: displayDate(comparison.adviceEdd), testId: 'advice-edd' }],
     },
   ];
   if (!comparison.methodFits) {
@@ -113,16 +152,40 @@ function compareBlock(picked: PickedDates, comparison: ScanComparison): GuideBlo
   return { testId: 'lmp-compare', tone: 'note', lines };
 }
 
-/** The ultrasound page's guidance after an accepted Calculate, in screen order. */
+/**
+ * The ultrasound page's guidance after an accepted Calculate, in screen order. A note
+ * that doubts an input holds back what is built on it: a measurement outside its range
+ * leaves no age from today, no late or method note and only the advice to keep the due
+ * date held; a scan date after today leaves no age from today; one before the LMP or
+ * too long after it leaves no comparison.
+ */
 export function scanGuide(scan: ScanGuideInput): GuideBlock[] {
+  const range = rangeBlock(scan);
+  const reasons = scanDatesToCheck(scan.usgDate, scan.today, scan.picked?.lmp);
+  const comparable = scan.picked && !reasons.includes('before-lmp') && !reasons.includes('past-term');
+  // A measurement outside its range cannot re-date, whatever the difference.
+  const comparison = comparable && !range ? compareScanWithLmp(scan.picked.origin, scan) : undefined;
+  const advice: DatingAdvice | undefined = comparable && range ? 'keep' : comparison?.advice;
+  const seen =
+    range || reasons.includes('future')
+      ? undefined
+      : scanSeenToday(scan.usgDate, scan.scanDays, scan.scanEdd, scan.today);
+  const lmpKept = scan.picked && advice && keepsLmpDating(advice) ? scan.picked.origin : undefined;
+
   const blocks: (GuideBlock | undefined)[] = [];
-  const seen = scanSeenToday(scan.usgDate, scan.scanDays, scan.scanEdd, scan.today);
-  blocks.push(seen && todayBlock(scan.usgDate, seen));
-  blocks.push(rangeBlock(scan));
-  if (isLateScan(scan.scanDays)) {
+  blocks.push(seen && todayBlock(scan.usgDate, seen, keptAgeToday(seen, scan.today, lmpKept)));
+  if (reasons.length > 0) {
+    blocks.push({
+      testId: 'scan-dates-note',
+      tone: 'caution',
+      data: { reason: reasons.join(' ') },
+      lines: reasons.map((reason) => ({ pieces: [{ key: scanDatesKeys[reason] }] })),
+    });
+  }
+  blocks.push(range);
+  if (!range && isLateScan(scan.scanDays)) {
     blocks.push(guideBlock('late-note', 'caution', [{ key: 'guide.lateScan' }]));
   }
-  const comparison = scan.picked && compareScanWithLmp(scan.picked.origin, scan);
-  blocks.push(scan.picked && comparison && compareBlock(scan.picked, comparison));
+  blocks.push(advice === 'keep' ? keepBlock : scan.picked && comparison && compareBlock(scan.picked, comparison));
   return blocks.filter((block): block is GuideBlock => block !== undefined);
 }

@@ -44,6 +44,19 @@ describe('weightGuide', () => {
     expect(blocks.map((b) => b.testId)).toEqual(expected);
   });
 
+  it.each([
+    // The case: AC and FL typed in centimetres at 30 weeks, which alone would read below the 3rd centile.
+    [{ ac: 30, fl: 6 }, 30, ['weight-range-note', 'weight-accuracy']],
+    [{ ac: 30, fl: 60 }, 30, ['weight-range-note', 'weight-accuracy']],
+    // The age says why no centile, whatever the inputs.
+    [{ ac: 30, fl: 60 }, 41, ['weight-range-note', 'weight-accuracy', 'centile-note']],
+    [{ ac: 300, fl: 60 }, 30, ['weight-accuracy', 'weight-centile']],
+  ])('with %j at %i weeks shows %j: no centile beside the note that doubts an input', (inputs, weeks, expected) => {
+    const efw = hadlockWeight(inputs.ac, inputs.fl);
+    const blocks = weightGuide({ efw, inputs, age: readGestationalAge(weeks, 0) });
+    expect(blocks.map((b) => b.testId)).toEqual(expected);
+  });
+
   it('gives no centile for a weight too large for a number', () => {
     const blocks = weightGuide({ efw: Infinity, inputs: { ac: 0, fl: 20000 }, age: readGestationalAge(30, 0) });
     expect(blocks.map((b) => b.testId)).toEqual(['weight-range-note', 'weight-accuracy']);

@@ -19,7 +19,10 @@ export interface WeightGuideInput {
   readonly age: GestationalAgeInput;
 }
 
-/** The fetal weight page's guidance after an accepted Calculate, in screen order. */
+/**
+ * The fetal weight page's guidance after an accepted Calculate, in screen order. An
+ * input outside the values a fetus has leaves no centile: it would be built on that input.
+ */
 export function weightGuide({ efw, inputs, age }: WeightGuideInput): GuideBlock[] {
   const blocks: GuideBlock[] = [];
   const odd = implausibleWeightInputs(inputs);
@@ -40,7 +43,7 @@ export function weightGuide({ efw, inputs, age }: WeightGuideInput): GuideBlock[
   if (age.kind === 'age') {
     const centile = weightCentile(efw, age.days);
     const split = splitWeeks(age.days);
-    if (centile) {
+    if (centile && odd.length === 0) {
       blocks.push({
         testId: 'weight-centile',
         tone: centile.flag === 'normal' ? 'note' : 'caution',
@@ -60,7 +63,7 @@ export function weightGuide({ efw, inputs, age }: WeightGuideInput): GuideBlock[
           { testId: 'centile-flag', data: { flag: centile.flag }, pieces: [{ key: flagKeys[centile.flag] }] },
         ],
       });
-    } else if (Number.isFinite(efw)) {
+    } else if (!centile && Number.isFinite(efw)) {
       blocks.push(guideBlock('centile-note', 'note', [{ key: 'guide.centileNote' }]));
     }
   }

@@ -1,4 +1,4 @@
-import { datesToCheck } from './dates-check';
+import { datesToCheck, scanDatesToCheck } from './dates-check';
 
 describe('datesToCheck', () => {
   it.each([
@@ -11,5 +11,26 @@ describe('datesToCheck', () => {
     [Infinity, 'past-term'],
   ])('%d days: %s', (days, reason) => {
     expect(datesToCheck(days)).toBe(reason);
+  });
+});
+
+describe('scanDatesToCheck', () => {
+  // Today late in the evening, the scan in the morning, the LMP picked at noon: only the calendar days count.
+  const today = new Date(2021, 2, 15, 23, 30);
+  const scan = (month: number, day: number) => new Date(2021, month - 1, day, 8);
+  const lmp = (year: number, month: number, day: number) => new Date(year, month - 1, day, 12);
+
+  it.each([
+    [scan(3, 15), undefined, []],
+    [scan(3, 16), undefined, ['future']],
+    [scan(3, 1), lmp(2020, 12, 24), []],
+    [scan(3, 1), lmp(2021, 3, 1), []],
+    [scan(3, 1), lmp(2021, 3, 2), ['before-lmp']],
+    [scan(3, 1), lmp(2020, 5, 5), []], // 300 days: 42+6
+    [scan(3, 1), lmp(2020, 5, 4), ['past-term']],
+    [scan(3, 20), lmp(2021, 3, 25), ['future', 'before-lmp']],
+    [scan(3, 20), lmp(2020, 5, 1), ['future', 'past-term']],
+  ])('a scan on %s with the LMP %s: %j', (usgDate, lmpDate, reasons) => {
+    expect(scanDatesToCheck(usgDate, today, lmpDate)).toEqual(reasons);
   });
 });

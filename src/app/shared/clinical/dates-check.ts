@@ -1,5 +1,10 @@
+import { calendarDaysBetween } from './calendar-days';
+
 /** Why the first page's dates describe no current pregnancy. */
 export type DatesReason = 'future' | 'past-term';
+
+/** Why a scan date asks to be checked: after today, before the LMP, or too long after it. */
+export type ScanDatesReason = 'future' | 'before-lmp' | 'past-term';
 
 /** 42+6 weeks, the last day of the post-term span (ACOG Committee Opinion 579, 2013). */
 export const latestPregnancyDays = 300;
@@ -7,4 +12,22 @@ export const latestPregnancyDays = 300;
 /** Whether the gestational age on today's date asks to check the dates; undefined when it is plausible. */
 export function datesToCheck(gestationDays: number): DatesReason | undefined {
   return gestationDays < 0 ? 'future' : gestationDays > latestPregnancyDays ? 'past-term' : undefined;
+}
+
+/**
+ * What is wrong with a scan date, by local calendar day: after today, before the LMP
+ * as the first page shows it, or more than 42+6 weeks after it. Empty when nothing is.
+ */
+export function scanDatesToCheck(usgDate: Date, today: Date, lmp: Date | undefined): ScanDatesReason[] {
+  const reasons: ScanDatesReason[] = [];
+  if (calendarDaysBetween(today, usgDate) > 0) {
+    reasons.push('future');
+  }
+  const sinceLmp = lmp === undefined ? undefined : calendarDaysBetween(lmp, usgDate);
+  if (sinceLmp !== undefined && sinceLmp < 0) {
+    reasons.push('before-lmp');
+  } else if (sinceLmp !== undefined && sinceLmp > latestPregnancyDays) {
+    reasons.push('past-term');
+  }
+  return reasons;
 }

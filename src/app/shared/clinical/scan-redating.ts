@@ -48,6 +48,17 @@ export function methodFitsAge(method: DatingMethod, lmpDays: number): boolean {
   return method === 'eq1' ? lmpDays < headDatingFromDays : lmpDays >= headDatingFromDays;
 }
 
+/**
+ * Which due date to keep: the scan's, the LMP's, or, for a measurement outside its
+ * dating range, the one already held (the scan cannot date the pregnancy).
+ */
+export type DatingAdvice = 'scan' | 'lmp' | 'keep';
+
+/** Whether the advice keeps the dating by the LMP, so that ages from today count from it. */
+export function keepsLmpDating(advice: DatingAdvice): boolean {
+  return advice !== 'scan';
+}
+
 /** Which of the two ages is further along. */
 export type Ahead = 'scan' | 'lmp' | 'none';
 

@@ -21,3 +21,11 @@ export function scanSeenToday(usgDate: Date, scanDays: number, edd: Date, today:
   }
   return { age: splitWeeks(scanDays + sinceScan), left };
 }
+
+/**
+ * The age in days today by the dating kept: counted from the LMP's origin (as the
+ * first page counts it) when that dating is kept, else the scan's age carried forward.
+ */
+export function keptAgeToday(seen: ScanSeenToday, today: Date, lmpOrigin: Date | undefined): number {
+  return lmpOrigin === undefined ? 7 * seen.age.weeks + seen.age.days : calendarDaysBetween(lmpOrigin, today);
+}

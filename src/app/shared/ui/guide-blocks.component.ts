@@ -1,15 +1,34 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { informationCircleOutline, warningOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { GuideBlock, GuideLine, GuideSegment, guideLineText, guideSegments } from './guide';
+import { GuideBlock, GuideData, GuideSegment, guideLineText, guideSegments } from './guide';
 import { ShareLineDirective } from './share-lines';
 import { GuideDataDirective } from './guide-data.directive';
 
-/** Guidance beside a page's results: cautions and notes, each a few lines with values in bold; each line joins the page's summary. */
+/** A line as drawn: its segments and its summary text, both in the language of the drawing. */
+interface DrawnLine {
+  readonly testId?: string;
+  readonly data?: GuideData;
+  readonly segments: readonly GuideSegment[];
+  readonly text: string;
+}
+
+interface DrawnBlock extends Omit<GuideBlock, 'lines'> {
+  readonly lines: readonly DrawnLine[];
+}
+
+/**
+ * Guidance beside a page's results: cautions and notes, each a few lines with values in
+ * bold; each line joins the page's summary. The lines are drawn from the blocks and the
+ * current language together, so a language switch redraws them whatever the page does.
+ */
 @Component({
   selector: 'app-guide-blocks',
-  template: `@for (block of blocks(); track block) {
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `@for (block of drawn(); track $index) {
     <div
       class="guide"
       [class.caution]="block.tone === 'caution'"
@@ -20,13 +39,8 @@ import { GuideDataDirective } from './guide-data.directive';
       <ion-icon [icon]="block.tone === 'caution' ? icons.caution : icons.note" aria-hidden="true"></ion-icon>
       <div class="lines">
         @for (line of block.lines; track $index) {
-          <p
-            [attr.data-testid]="line.testId ?? null"
-            [appGuideData]="line.data"
-            appShareLine
-            [shareText]="lineText(line)"
-          >
-            @for (segment of segments(line); track $index) {
+          <p [attr.data-testid]="line.testId ?? null" [appGuideData]="line.data" appShareLine [shareText]="line.text">
+            @for (segment of line.segments; track $index) {
               @if (segment.space) {
                 <span [textContent]="' '"></span>
               }
@@ -88,15 +102,20 @@ export class GuideBlocksComponent {
   private readonly catalog = inject(TranslationCatalog);
   protected readonly icons = { caution: warningOutline, note: informationCircleOutline };
 
-  private readonly lookup = (key: string) => this.catalog.lookup(key);
+  /** Counts the catalogue's changes: a switch, a table read, a new fallback. */
+  private readonly language = toSignal(this.catalog.changes.pipe(map((_, i) => i)), { initialValue: -1 });
 
-  /** Reads the catalogue, so a language switch redraws the lines. */
-  protected segments(line: GuideLine): GuideSegment[] {
-    return guideSegments(line, this.lookup);
-  }
-
-  /** The line as a page's summary reads it. */
-  protected lineText(line: GuideLine): string {
-    return guideLineText(line, this.lookup);
-  }
+  protected readonly drawn = computed<DrawnBlock[]>(() => {
+    this.language();
+    const lookup = (key: string) => this.catalog.lookup(key);
+    return this.blocks().map((block) => ({
+      ...block,
+      lines: block.lines.map((line) => ({
+        testId: line.testId,
+        data: line.data,
+        segments: guideSegments(line, lookup),
+        text: guideLineText(line, lookup),
+      })),
+    }));
+  });
 }

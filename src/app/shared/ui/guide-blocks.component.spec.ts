@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { TranslationCatalog } from '../i18n/translation-catalog';
+import { GuideBlock } from './guide';
+import { GuideBlocksComponent } from './guide-blocks.component';
+import { ShareLines } from './share-lines';
+
+const tables: Record<string, Record<string, string>> = {
+  en: { counted: 'Counted on', end: '.' },
+  hi: { counted: 'गिनी गई', end: '।' },
+};
+
+/** A catalogue whose language switches as the app's does: the table changes, then `changes` emits. */
+class SwitchingCatalog {
+  language = 'en';
+  readonly changes = new Subject<void>();
+
+  lookup(key: string): string {
+    return tables[this.language][key] ?? '';
+  }
+
+  use(language: string): void {
+    this.language = language;
+    this.changes.next();
+  }
+}
+
+// The host is OnPush and its input never changes: only the blocks' own binding to the language can redraw them.
+@Component({
+  template: `<app-guide-blocks [blocks]="blocks()" />`,
+  imports: [GuideBlocksComponent],
+  providers: [ShareLines],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class HostComponent {
+  readonly blocks = signal<readonly GuideBlock[]>([
+    {
+      testId: 'note',
+      tone: 'caution',
+      data: { reason: 'x' },
+      lines: [{ testId: 'line', pieces: [{ key: 'counted' }, { value: 'Mar 1, 2021' }, { key: 'end' }] }],
+    },
+  ]);
+}
+
+describe('GuideBlocksComponent', () => {
+  it('redraws its lines and their summary text in a new language', async () => {
+    const catalog = new SwitchingCatalog();
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: TranslationCatalog, useValue: catalog }],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const lines = fixture.debugElement.injector.get(ShareLines);
+    const line = () => element.querySelector('[data-testid="line"]')?.textContent?.replace(/\s+/g, ' ').trim();
+    expect(line()).toBe('Counted on Mar 1, 2021.');
+    expect(element.querySelector('[data-testid="note"]')?.getAttribute('data-reason')).toBe('x');
+
+    catalog.use('hi');
+    await fixture.whenStable();
+    expect(line()).toBe('गिनी गई Mar 1, 2021।');
+    expect(lines.texts()).toEqual(['गिनी गई Mar 1, 2021।']);
+  });
+});
