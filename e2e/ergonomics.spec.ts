@@ -161,7 +161,7 @@ test.describe('touch targets', () => {
       expect(await smallTargets(tab1.locator('ion-header').locator(targets)), 'header with Share').toEqual([]);
 
       await tab1.getByTestId('language-shortcut').click();
-      const languageOptions = page.getByTestId('language-chooser').locator('ion-item');
+      const languageOptions = page.getByTestId('language-chooser').locator('button');
       await expect(languageOptions.first()).toBeVisible();
       await expect.poll(() => smallTargets(languageOptions), { message: 'language shortcut' }).toEqual([]);
       await page.keyboard.press('Escape');

@@ -29,7 +29,7 @@ test.describe('the language shortcut in the header', () => {
       await expect(shortcut.getByRole('button')).toHaveAccessibleName(languageFile('en').reach['languageShortcut']);
 
       await shortcut.click();
-      const options = page.getByTestId('language-chooser').locator('ion-item');
+      const options = page.getByTestId('language-chooser').locator('button');
       await expect(options).toHaveText(languageCodes.map((code) => ownNames[code]));
       await expect(options.nth(0)).toHaveAttribute('aria-current', 'true');
       await expect(options.nth(2)).toHaveAttribute('lang', 'hi');
@@ -55,9 +55,7 @@ test.describe('the language shortcut in the header', () => {
       await expect(selectedCaption(select)).toHaveText(captions.en);
 
       await settings.getByTestId('language-shortcut').click();
-      await expect(page.getByTestId('language-chooser').locator('ion-item[aria-current="true"]')).toHaveText(
-        ownNames.en,
-      );
+      await expect(page.getByTestId('language-chooser').locator('button[aria-current="true"]')).toHaveText(ownNames.en);
     });
   }
 });
