@@ -1,6 +1,6 @@
 import { ConsoleMessage, Page } from '@playwright/test';
 import { StaticServer, startServer } from '../scripts/browser.cjs';
-import { goToTab, pinNow } from './helpers/app';
+import { chooseLanguage, goToTab, languageFile, openApp, pinNow, typeNumber } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { box, overlayPanel } from './helpers/layout';
 import { dayButton, openPicker, showMonth } from './helpers/pick-date';
@@ -162,4 +162,25 @@ test.describe('overlays in landscape keep to the room above the banner', () => {
     await page.locator('ion-alert button').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
+});
+
+test("the stand-in ad's texts follow the app's language", async ({ page }) => {
+  const hindi = languageFile('hi').ads;
+  await openApp(page);
+  const banner = page.getByTestId('banner');
+  await expect(banner).toContainText('Advertisement');
+  await chooseLanguage(page, 'hi');
+  await expect(banner).toContainText(hindi['label']);
+  await expect(banner).toHaveAttribute('aria-label', hindi['label']);
+
+  const tab3 = await goToTab(page, 3);
+  await typeNumber(tab3, 'ac', '300');
+  await typeNumber(tab3, 'fl', '60');
+  for (let i = 0; i < 3; i++) {
+    await tab3.getByTestId('calculate').click();
+  }
+  const overlay = page.getByTestId('interstitial');
+  await expect(overlay.getByRole('heading')).toHaveText(hindi['label']);
+  await expect(page.getByTestId('interstitial-close')).toHaveText(hindi['close']);
+  await expect(page.getByRole('dialog', { name: hindi['label'] })).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { captions, goToTab, languageFile, openApp, tabPage } from './helpers/app';
+import { captions, chooseLanguage, goToTab, languageFile, openApp, selectedCaption, tabPage } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 
 const en = languageFile('en');
@@ -65,6 +65,29 @@ test.describe('a page first opened while a language file is still on its way', (
       await goToTab(page, 2);
       await expect(tabPage(page, 2).locator('ion-title')).toHaveText(en.tab2['name']);
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    });
+
+    test('says so in the language on screen, puts the select back, and reads the file on the next choice', async ({
+      page,
+    }) => {
+      const hindi = await holdHindi(page);
+      await openApp(page);
+      await askForHindi(page);
+      hindi.fail();
+
+      const toast = page.getByTestId('language-failed-toast').locator('.toast-message');
+      await expect(toast).toHaveText(en.status['languageFailed']);
+      const settings = tabPage(page, 4);
+      await expect(selectedCaption(settings.getByTestId('language'))).toHaveText(captions.en);
+      await expect(settings.locator('ion-title')).toHaveText(en.tab4['name']);
+
+      await page.unroute('**/assets/i18n/hi.json');
+      await chooseLanguage(page, 'hi');
+      await expect(settings.locator('ion-title')).toHaveText(hi.tab4['name']);
+      await expect(selectedCaption(settings.getByTestId('language'))).toHaveText(captions.hi);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+      const weight = await goToTab(page, 3);
+      await expect(weight.getByTestId('calculate')).toHaveText(hi.calculate);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { chooseLanguage, goToTab, openApp, typeNumber } from './helpers/app';
+import { chooseLanguage, goToTab, typeNumber } from './helpers/app';
+import { installApp } from './helpers/deploy';
 import { expect, test } from './helpers/fixtures';
 import { devanagariFaces } from './helpers/fonts';
 import { pickDate } from './helpers/pick-date';
@@ -14,26 +15,7 @@ test.use({ serviceWorkers: 'allow' });
 test('after one visit the app starts and works with the server gone', async ({ page }) => {
   const server = await startServer('www/browser');
   try {
-    await openApp(page, `${server.url}/`);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 45_000 });
-    // The worker is ready once every file of every prefetched group is cached.
-    const manifest = JSON.parse(readFileSync('www/browser/ngsw.json', 'utf8')) as { assetGroups: { urls: string[] }[] };
-    const files = manifest.assetGroups.reduce((sum, group) => sum + group.urls.length, 0);
-    await expect
-      .poll(
-        () =>
-          page.evaluate(async () => {
-            let count = 0;
-            for (const name of await caches.keys()) {
-              if (/:assets:.*:cache$/.test(name)) {
-                count += (await (await caches.open(name)).keys()).length;
-              }
-            }
-            return count;
-          }),
-        { timeout: 30_000 },
-      )
-      .toBe(files);
+    await installApp(page, `${server.url}/`);
   } finally {
     await server.stop();
   }

@@ -29,6 +29,20 @@ exports.chromiumPath = function chromiumPath() {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 };
 
+/** The content type the static servers send for each kind of file of the build. */
+exports.contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
 /** The shell command that serves a build folder on a loopback port, for Playwright's webServer. */
 exports.serveCommand = function serveCommand(dir, port) {
   return `node e2e/serve.mjs ${dir} ${port}`;

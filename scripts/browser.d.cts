@@ -1,6 +1,8 @@
 export declare const chromiumArgs: readonly string[];
 export declare function chromiumPath(): string;
 export declare function serveCommand(dir: string, port: number): string;
+/** The content type the static servers send for each file extension (".js", say). */
+export declare const contentTypes: Readonly<Record<string, string>>;
 
 export interface StaticServer {
   /** Such as http://127.0.0.1:4300 */

@@ -1,9 +1,15 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { AppModule } from './app/app.module';
 import { installDateFormatCache } from './app/shared/platform/date-format-cache';
+import { reportStartFailure, watchStart } from './app/shared/platform/start-watch';
 
 installDateFormatCache();
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+  .then((app) => watchStart(app.injector.get(Router, undefined), document))
+  .catch((err: unknown) => {
+    console.error(err);
+    reportStartFailure(document);
+  });

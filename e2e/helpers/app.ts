@@ -16,6 +16,8 @@ export interface Texts {
   readonly language: string;
   readonly reference: string;
   readonly extra: Readonly<Record<string, string>>;
+  readonly ads: Readonly<Record<string, string>>;
+  readonly status: Readonly<Record<string, string>>;
 }
 
 /** A language file of the app, read from the source tree. */

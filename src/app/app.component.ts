@@ -1,13 +1,17 @@
 import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { AdService } from './shared/ads/ad.service';
 import { BannerSpace } from './shared/ads/banner-space';
+import { AppUpdates } from './shared/platform/app-updates.service';
+import { PageLoadRetry } from './shared/platform/page-load-retry.service';
 import { SplashScreenService } from './shared/platform/splash-screen.service';
 import { StatusBarService } from './shared/platform/status-bar.service';
 import { defaultLanguage } from './shared/i18n/languages';
 import { TranslationCatalog } from './shared/i18n/translation-catalog';
+import { StatusToasts } from './shared/ui/status-toasts';
 
 @Component({
   selector: 'app-root',
@@ -22,9 +26,16 @@ export class AppComponent {
   private readonly catalog = inject(TranslationCatalog);
   private readonly ads = inject(AdService);
   protected readonly bannerSpace = inject(BannerSpace);
+  private readonly toasts = inject(StatusToasts);
 
   constructor() {
     this.initializeApp();
+    inject(AppUpdates).start();
+    inject(PageLoadRetry).start();
+    // The language on screen stays; the choosers follow it back, and the next choice reads the file again.
+    this.catalog.loadFailures
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.toasts.show('status.languageFailed', 'language-failed-toast'));
     // Not awaited: the ad service accepts calls before its start completes.
     this.ads.start({ requestTrackingAuthorization: true }).catch(() => undefined);
   }

@@ -4,6 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { Capacitor } from '@capacitor/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
@@ -13,6 +14,8 @@ import { AlertService, IonicAlertService } from './shared/i18n/alert.service';
 import { AnalyticsService } from './shared/ads/analytics.service';
 import { LocalAdService } from './shared/ads/local-ad.service';
 import { LocalAnalyticsService } from './shared/ads/local-analytics.service';
+import { AppUpdates } from './shared/platform/app-updates.service';
+import { PageLoadRetry } from './shared/platform/page-load-retry.service';
 import { SplashScreenService } from './shared/platform/splash-screen.service';
 import { ShareService } from './shared/platform/share.service';
 import { StatusBarService } from './shared/platform/status-bar.service';
@@ -27,11 +30,14 @@ import { createTranslateLoader } from './shared/i18n/translation-catalog';
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withFetch()),
-    // Production only: development and test builds must never be served from a stale cache.
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
+    // Production web builds only: development and test builds must never be served from a stale cache, and the
+    // native shell bundles its files. app-worker.js is Angular's worker behind a guard against broken deploys.
+    provideServiceWorker('app-worker.js', {
+      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
       registrationStrategy: 'registerWhenStable:30000',
     }),
+    AppUpdates,
+    PageLoadRetry,
     provideTranslateService({
       lang: defaultLanguage,
       fallbackLang: defaultLanguage,

@@ -71,17 +71,26 @@ describe('Tab4Page', () => {
 
   it('shows the language on screen, whichever chooser switched it, and switches from there', () => {
     const { page, catalog } = createPage();
-    TestBed.tick();
     expect(page.language).toBe('en');
 
     // A switch from the header's chooser, once the catalogue has it on screen.
-    catalog.language = 'hi';
-    catalog.changes.next(undefined);
+    catalog.shownLanguage.set('hi');
     TestBed.tick();
     expect(page.language).toBe('hi');
 
     page.language = 'en';
     page.languageChange();
     expect(catalog.requested).toEqual(['en']);
+  });
+
+  it('puts the select back to the language on screen when a chosen one could not be read', () => {
+    const { page, catalog } = createPage();
+    page.language = 'hi';
+    page.languageChange();
+
+    catalog.shownLanguage.set('en');
+    TestBed.tick();
+
+    expect(page.language).toBe('en');
   });
 });

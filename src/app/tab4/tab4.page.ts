@@ -1,4 +1,4 @@
-import { Component, DestroyRef, effect, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
 import type { SelectChangeEventDetail } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -61,8 +61,19 @@ export class Tab4Page {
   private readonly catalog = inject(TranslationCatalog);
   private readonly choice = inject(LanguageChoice);
 
-  /** The select's code: the language on screen, whichever chooser switched it, until the user picks another. */
-  language: string = this.choice.shown();
+  /**
+   * The select's choice; it follows the language on screen, whichever chooser switched it,
+   * so a choice whose file could not be read goes back.
+   */
+  private readonly chosen = linkedSignal<string>(() => this.choice.shown());
+
+  get language(): string {
+    return this.chosen();
+  }
+
+  set language(code: string) {
+    this.chosen.set(code);
+  }
 
   protected readonly referenceUrl = referenceUrl;
   protected readonly icons = { openOutline };
@@ -98,7 +109,6 @@ export class Tab4Page {
   protected readonly donts = this.rows.slice(10);
 
   constructor() {
-    effect(() => (this.language = this.choice.shown()));
     const back = () => this.offline.set(false);
     globalThis.addEventListener?.('online', back);
     inject(DestroyRef).onDestroy(() => globalThis.removeEventListener?.('online', back));

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { signal } from '@angular/core';
 import {
   AdService,
   BannerOptions,
@@ -95,8 +95,8 @@ export class FakeAnalyticsService extends AnalyticsService {
 export class FakeCatalog {
   language: string | undefined = 'en';
   readonly requested: string[] = [];
-  /** Fire it after changing `language` to play a finished switch. */
-  readonly changes = new Subject<unknown>();
+  /** Stands in for the language on screen; set it to move the choosers. */
+  readonly shownLanguage = signal<string | undefined>('en', { equal: () => false });
 
   currentLanguage(): string | undefined {
     return this.language;

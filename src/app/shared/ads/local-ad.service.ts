@@ -1,4 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslationCatalog } from '../i18n/translation-catalog';
 import { AdService, BannerOptions, BannerSize, InterstitialRequest, StartOptions, AdSubscription } from './ad.service';
 import { Listeners } from './listeners';
 
@@ -10,6 +12,16 @@ const bannerFills = typeof LOCAL_BANNER_FILLS === 'undefined' ? true : LOCAL_BAN
 /** How long the local network takes to "fetch" a creative, like a real one would. */
 const loadDelayMs = 120;
 
+/** The creatives' texts, with the English shown until the language file holds them. */
+const adTexts = {
+  'ads.label': 'Advertisement',
+  'ads.badge': 'Ad',
+  'ads.body': 'This space is shown by the ad network between calculations.',
+  'ads.close': 'Close',
+} as const;
+
+type AdTextKey = keyof typeof adTexts;
+
 /**
  * An ad network that runs entirely in the page: it draws its own creatives over
  * the app, the way a native SDK draws over the web view, and fetches nothing.
@@ -17,6 +29,9 @@ const loadDelayMs = 120;
 @Injectable()
 export class LocalAdService extends AdService {
   private readonly document = inject(DOCUMENT);
+  private readonly catalog = inject(TranslationCatalog);
+  /** Every text the creatives show, by element and where it goes, so a language switch reaches them. */
+  private readonly labels = new Map<HTMLElement, { key: AdTextKey; attribute?: string }>();
   private readonly interstitialLoaded = new Listeners<[]>();
   private readonly bannerLoaded = new Listeners<[]>();
   private readonly bannerSizeChanged = new Listeners<[BannerSize]>();
@@ -25,6 +40,11 @@ export class LocalAdService extends AdService {
   private loading = false;
   private overlay: HTMLElement | undefined;
   private banner: HTMLElement | undefined;
+
+  constructor() {
+    super();
+    this.catalog.changes.pipe(takeUntilDestroyed()).subscribe(() => this.labels.forEach((_, el) => this.relabel(el)));
+  }
 
   start(options: StartOptions): Promise<void> {
     // Browsers have no tracking-authorization prompt; nothing is tracked anyway.
@@ -92,13 +112,13 @@ export class LocalAdService extends AdService {
       const banner = doc.createElement('aside');
       banner.className = 'local-ad-banner';
       banner.dataset['testid'] = 'banner';
-      banner.setAttribute('aria-label', 'Advertisement');
+      this.label(banner, 'ads.label', 'aria-label');
       banner.style.bottom = `${options.margin}px`;
       const badge = doc.createElement('span');
       badge.className = 'local-ad-badge';
-      badge.textContent = 'Ad';
+      this.label(badge, 'ads.badge');
       const text = doc.createElement('span');
-      text.textContent = 'Advertisement';
+      this.label(text, 'ads.label');
       banner.append(badge, text);
       doc.body.append(banner);
       this.banner = banner;
@@ -126,21 +146,23 @@ export class LocalAdService extends AdService {
 
     const badge = doc.createElement('span');
     badge.className = 'local-ad-badge';
-    badge.textContent = 'Ad';
+    this.label(badge, 'ads.badge');
     const title = doc.createElement('h2');
     title.id = 'local-ad-interstitial-title';
-    title.textContent = 'Advertisement';
+    this.label(title, 'ads.label');
     const body = doc.createElement('p');
-    body.textContent = 'This space is shown by the ad network between calculations.';
+    this.label(body, 'ads.body');
     const close = doc.createElement('button');
     close.type = 'button';
     close.className = 'local-ad-close';
     close.dataset['testid'] = 'interstitial-close';
-    close.textContent = 'Close';
-    overlay.append(badge, title, body, close);
+    this.label(close, 'ads.close');
+    const parts = [badge, title, body, close];
+    overlay.append(...parts);
 
     const dismiss = () => {
       overlay.remove();
+      parts.forEach((part) => this.labels.delete(part));
       doc.removeEventListener('keydown', onKey, true);
       app?.removeAttribute('inert');
       this.overlay = undefined;
@@ -164,5 +186,24 @@ export class LocalAdService extends AdService {
     doc.body.append(overlay);
     this.overlay = overlay;
     close.focus();
+  }
+
+  /** Shows a text in the app's language, and keeps it so on a switch. */
+  private label(el: HTMLElement, key: AdTextKey, attribute?: string): void {
+    this.labels.set(el, { key, attribute });
+    this.relabel(el);
+  }
+
+  private relabel(el: HTMLElement): void {
+    const place = this.labels.get(el);
+    if (!place) {
+      return;
+    }
+    const text = this.catalog.lookup(place.key) || adTexts[place.key];
+    if (place.attribute) {
+      el.setAttribute(place.attribute, text);
+    } else {
+      el.textContent = text;
+    }
   }
 }

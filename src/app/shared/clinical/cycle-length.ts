@@ -8,6 +8,7 @@ import {
   splitWeeks,
   termDays,
 } from './pregnancy-calendar';
+import { latinDigits } from './measurement';
 
 /** Dating from the LMP assumes ovulation on day 14 of a 28-day cycle (Naegele; ACOG Committee Opinion 700, 2017). */
 export const standardCycleDays = 28;
@@ -30,16 +31,12 @@ export function cycleShift(cycle: number): number {
   return cycle - standardCycleDays;
 }
 
-const devanagariZero = 0x0966;
-
 /**
  * Reads a typed cycle length: whole days within the bounds, in Latin or Devanagari
  * digits (Hindi keyboards type the latter); undefined for anything else.
  */
 export function parseCycleLength(text: string | null | undefined): number | undefined {
-  const latin = (text ?? '')
-    .trim()
-    .replace(/[\u0966-\u096F]/g, (digit) => String(digit.charCodeAt(0) - devanagariZero));
+  const latin = latinDigits((text ?? '').trim());
   if (!/^\d{1,3}$/.test(latin)) {
     return undefined;
   }

@@ -1,30 +1,25 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LanguageCode, defaultLanguage, isLanguage } from './languages';
+import { Injectable, computed, inject } from '@angular/core';
+import { defaultLanguage, isLanguage } from './languages';
 import { TranslationCatalog } from './translation-catalog';
 
 /**
  * The one way the app switches its language, used by every chooser: the settings
- * select and the header shortcut. `shown` follows the catalogue, so each chooser
- * marks the language on screen, whichever chooser switched it.
+ * select and the header shortcut. `shown` is the language on screen, told again
+ * after a switch that failed, so each chooser marks it whichever chooser switched.
  */
 @Injectable({ providedIn: 'root' })
 export class LanguageChoice {
   private readonly catalog = inject(TranslationCatalog);
-  private readonly onScreen = signal<LanguageCode>(this.read());
-  readonly shown = this.onScreen.asReadonly();
-
-  constructor() {
-    this.catalog.changes.pipe(takeUntilDestroyed()).subscribe(() => this.onScreen.set(this.read()));
-  }
+  readonly shown = computed(
+    () => {
+      const code = this.catalog.shownLanguage();
+      return isLanguage(code) ? code : defaultLanguage;
+    },
+    { equal: () => false },
+  );
 
   /** Asks the catalogue for a language; alerts and texts follow once it is on screen. */
   choose(code: string): void {
     this.catalog.setCurrentLanguage(code);
-  }
-
-  private read(): LanguageCode {
-    const code = this.catalog.currentLanguage();
-    return isLanguage(code) ? code : defaultLanguage;
   }
 }

@@ -21,7 +21,7 @@ describe('language files', () => {
       'reference',
     ]);
     const added = Object.keys(en).slice(8);
-    expect(added).toEqual(['guide', 'tools', 'extra', 'reach'].filter((name) => added.includes(name)));
+    expect(added).toEqual(['guide', 'tools', 'extra', 'ads', 'status', 'reach'].filter((name) => added.includes(name)));
   });
 
   it.each(translations)('%s has the same keys as English in the same order at every level', (_, catalogue) => {

@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { effect, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   RootTranslateServiceConfig,
@@ -183,5 +183,79 @@ describe('TranslationCatalog', () => {
 
     catalog.setCurrentLanguage('en');
     expect(catalog.currentLanguage()).toBe('en');
+  });
+
+  describe('after a file could not be read', () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+    it('reads it again when it is chosen next, and shows it', () => {
+      const { loader, catalog } = started();
+      catalog.setCurrentLanguage('hi');
+      loader.fail('hi');
+      catalog.setCurrentLanguage('id');
+      loader.answer('id');
+
+      catalog.setCurrentLanguage('hi');
+      loader.answer('hi');
+
+      expect(loader.reads).toEqual(['en', 'hi', 'id', 'hi']);
+      expect([catalog.currentLanguage(), html.lang, catalog.lookup('calculate')]).toEqual(['hi', 'hi', 'गणना करें']);
+    });
+
+    it('reads it again when the same language is chosen straight after', () => {
+      const { loader, catalog } = started();
+      catalog.setCurrentLanguage('hi');
+      loader.fail('hi');
+
+      catalog.setCurrentLanguage('hi');
+      loader.answer('hi');
+
+      expect(loader.reads).toEqual(['en', 'hi', 'hi']);
+      expect(catalog.lookup('calculate')).toBe('गणना करें');
+    });
+
+    it('reads the first language again when its file failed at the start', () => {
+      const { loader, catalog } = setup();
+      catalog.setDefaultLanguage('en');
+      catalog.setCurrentLanguage('en');
+      loader.fail('en');
+
+      catalog.setCurrentLanguage('en');
+      loader.answer('en');
+
+      expect(loader.reads).toEqual(['en', 'en']);
+      expect(catalog.lookup('calculate')).toBe('Calculate');
+    });
+
+    it('tells every chooser the language on screen again, and reports the failure once', () => {
+      const { loader, catalog } = started();
+      const failures: string[] = [];
+      catalog.loadFailures.subscribe((code) => failures.push(code));
+      const shown: (string | undefined)[] = [];
+      const chooser = TestBed.runInInjectionContext(() => effect(() => shown.push(catalog.shownLanguage())));
+      TestBed.tick();
+
+      catalog.setCurrentLanguage('hi');
+      loader.fail('hi');
+      TestBed.tick();
+
+      expect(failures).toEqual(['hi']);
+      expect(shown).toEqual(['en', 'en']);
+      chooser.destroy();
+    });
+
+    it('says nothing of a failed file that a later choice replaced', () => {
+      const { loader, catalog } = started();
+      const failures: string[] = [];
+      catalog.loadFailures.subscribe((code) => failures.push(code));
+
+      catalog.setCurrentLanguage('hi');
+      catalog.setCurrentLanguage('id');
+      loader.fail('hi');
+      loader.answer('id');
+
+      expect(failures).toEqual([]);
+      expect(catalog.shownLanguage()).toBe('id');
+    });
   });
 });

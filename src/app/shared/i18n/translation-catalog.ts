@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { Observable, merge } from 'rxjs';
+import { Observable, Subject, merge } from 'rxjs';
 
 const prefix = './assets/i18n/';
 const suffix = '.json';
@@ -18,13 +18,25 @@ export function createTranslateLoader(http: HttpClient): TranslateLoader {
  * The app's one translation catalogue, over ngx-translate: it loads each language
  * once, lets the last request win and falls back to the default language. Views
  * read texts through the `lookup` pipe, which shows the
- * current table at once and never waits for a table still being read.
+ * current table at once and never waits for a table still being read. A file that
+ * cannot be read leaves the language on screen and is read again when next chosen.
  */
 @Injectable({ providedIn: 'root' })
 export class TranslationCatalog {
   private readonly translate = inject(TranslateService);
   /** The language last asked for: asking for it again, loaded or not, changes nothing. */
   private requested: string | undefined;
+  /** Languages whose file could not be read: asking for one again reads it again. */
+  private readonly unread = new Set<string>();
+  /**
+   * The language on screen. It is set again, even unchanged, when a file cannot be read,
+   * so that every language chooser can go back to it from the choice that failed.
+   */
+  private readonly shown = signal<string | undefined>(undefined, { equal: () => false });
+  readonly shownLanguage = this.shown.asReadonly();
+  private readonly failures = new Subject<string>();
+  /** The code of each language that was asked for and could not be read while still wanted. */
+  readonly loadFailures: Observable<string> = this.failures.asObservable();
   /** Emits whenever a keyed text may read differently: a switch, a table read, a new fallback. */
   readonly changes: Observable<unknown> = merge(
     this.translate.onLangChange,
@@ -34,23 +46,35 @@ export class TranslationCatalog {
 
   constructor() {
     const html = inject(DOCUMENT).documentElement;
-    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (html.lang = lang));
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => {
+      html.lang = lang;
+      this.shown.set(lang);
+    });
   }
 
   setDefaultLanguage(code: string): void {
-    this.translate.setFallbackLang(code).subscribe({ error: (err: unknown) => this.reportLoadFailure(code, err) });
+    this.translate.setFallbackLang(code).subscribe({
+      error: (err: unknown) => {
+        this.forgetFailedRead(code);
+        this.reportLoadFailure(code, err);
+      },
+    });
   }
 
   setCurrentLanguage(code: string): void {
-    if (code === (this.requested ?? this.translate.getCurrentLang())) {
+    if (code === (this.requested ?? this.translate.getCurrentLang()) && !this.unread.has(code)) {
       return;
     }
     this.requested = code;
+    this.unread.delete(code);
     this.translate.use(code).subscribe({
       error: (err: unknown) => {
+        this.forgetFailedRead(code);
         // Only forget this request if no later one has replaced it meanwhile.
         if (this.requested === code) {
           this.requested = this.translate.getCurrentLang();
+          this.shown.set(this.translate.getCurrentLang() ?? undefined);
+          this.failures.next(code);
         }
         this.reportLoadFailure(code, err);
       },
@@ -65,6 +89,12 @@ export class TranslationCatalog {
   lookup(key: string): string {
     const text: unknown = this.translate.instant(key);
     return typeof text === 'string' && text !== key ? text : '';
+  }
+
+  /** The service keeps a failed read and would answer the next choice with it: drop it so that one reads again. */
+  private forgetFailedRead(code: string): void {
+    this.translate.resetLang(code);
+    this.unread.add(code);
   }
 
   private reportLoadFailure(code: string, err: unknown): void {

@@ -1,0 +1,75 @@
+import { BrowserContext, Page } from '@playwright/test';
+import { chooseLanguage, goToTab, languageFile, openApp, tabPage, typeNumber } from './helpers/app';
+import { pageChunk } from './helpers/deploy';
+import { expect, test } from './helpers/fixtures';
+
+// A page's file that fails once (an error from the host, or no connection at the first visit) is fetched again.
+test.use({ expectedErrors: /Failed to load resource|Failed to fetch dynamically imported module/ });
+
+const en = languageFile('en');
+const hi = languageFile('hi');
+const weightPage = `**/${pageChunk('app-tab3')}`;
+
+/** The weight page's file answers 500 until `mend` is called. */
+async function breakWeightPage(page: Page): Promise<{ mend: () => Promise<void> }> {
+  await page.route(weightPage, (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }));
+  return { mend: () => page.unroute(weightPage) };
+}
+
+async function expectWeightPageWorks(page: Page): Promise<void> {
+  const tab3 = tabPage(page, 3);
+  await expect(tab3).toBeVisible();
+  await typeNumber(tab3, 'ac', '300');
+  await typeNumber(tab3, 'fl', '60');
+  await tab3.getByTestId('calculate').click();
+  await expect(tab3.getByTestId('efw')).toHaveText('2143.4');
+}
+
+const failureToast = (page: Page) => page.getByTestId('page-failed-toast').locator('.toast-message');
+
+test('a page whose file answered 500 says so, and loads on the next tap', async ({ page }) => {
+  const host = await breakWeightPage(page);
+  await openApp(page);
+  await page.getByTestId('tab-button-3').click();
+  await expect(failureToast(page)).toHaveText(en.status['pageFailed']);
+  await expect(tabPage(page, 3)).toHaveCount(0);
+
+  // Still broken: the next tap tries again and says so again.
+  await page.getByTestId('tab-button-3').click();
+  await expect(failureToast(page)).toHaveText(en.status['pageFailed']);
+
+  await host.mend();
+  await goToTab(page, 3);
+  await expect(failureToast(page)).toHaveCount(0);
+  await expectWeightPageWorks(page);
+});
+
+test('the message is in the language on screen', async ({ page }) => {
+  await breakWeightPage(page);
+  await openApp(page);
+  await chooseLanguage(page, 'hi');
+  await expect(tabPage(page, 4).locator('ion-title')).toHaveText(hi.tab4['name']);
+  await page.getByTestId('tab-button-3').click();
+  await expect(failureToast(page)).toHaveText(hi.status['pageFailed']);
+});
+
+/** The page's file cannot be fetched (from the first visit on), and then the connection goes. */
+async function loseConnection(context: BrowserContext, page: Page): Promise<() => Promise<void>> {
+  await context.setOffline(true);
+  return async () => {
+    await page.unroute(weightPage);
+    await context.setOffline(false);
+  };
+}
+
+test('a page that could not load without a connection loads when the connection returns', async ({ context, page }) => {
+  await page.route(weightPage, (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  const online = await loseConnection(context, page);
+  await page.getByTestId('tab-button-3').click();
+  await expect(failureToast(page)).toHaveText(en.status['pageFailed']);
+
+  await online();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expectWeightPageWorks(page);
+});

@@ -1,0 +1,84 @@
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
+import { filter } from 'rxjs';
+import { StatusToasts } from '../ui/status-toasts';
+
+/** How often an open app looks for a new version, besides each time it comes back into view. */
+export const updateCheckIntervalMs = 60 * 60 * 1000;
+
+/**
+ * Brings a new version to an installed app without breaking an edit: the worker fetches it in the
+ * background, the next start opens it, and a toast offers to reload now. A broken cache reloads once.
+ */
+@Injectable()
+export class AppUpdates {
+  private readonly updates = inject(SwUpdate);
+  private readonly toasts = inject(StatusToasts);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private reloading = false;
+
+  start(): void {
+    if (!this.updates.isEnabled) {
+      return;
+    }
+    this.updates.versionUpdates
+      .pipe(
+        filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY'),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.offerReload());
+    this.updates.unrecoverable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.recover());
+
+    const view = this.document.defaultView;
+    const onVisible = () => {
+      if (this.document.visibilityState === 'visible') {
+        this.check();
+      }
+    };
+    this.document.addEventListener('visibilitychange', onVisible);
+    const timer = view?.setInterval(() => this.check(), updateCheckIntervalMs);
+    this.destroyRef.onDestroy(() => {
+      this.document.removeEventListener('visibilitychange', onVisible);
+      view?.clearInterval(timer);
+    });
+  }
+
+  private check(): void {
+    // A failed check (offline, say) changes nothing: the next one tries again.
+    this.updates.checkForUpdate().catch(() => undefined);
+  }
+
+  /** Offered once no field is being edited, so that the toast never covers what is being typed. */
+  private offerReload(): void {
+    const focused = this.document.activeElement;
+    if (focused instanceof HTMLElement && focused.matches('input, textarea')) {
+      focused.addEventListener('blur', () => setTimeout(() => this.offerReload()), { once: true });
+      return;
+    }
+    void this.toasts.show('status.updateReady', 'update-toast', {
+      textKey: 'status.reload',
+      handler: () => this.reload(),
+    });
+  }
+
+  private reload(): void {
+    void this.updates
+      .activateUpdate()
+      .catch(() => false)
+      .then(() => this.document.location.reload());
+  }
+
+  /** The cached version can no longer be served: reload into the current one, but never in a loop. */
+  private recover(): void {
+    const view = this.document.defaultView;
+    const entry = view?.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    if (this.reloading || entry?.type === 'reload') {
+      this.offerReload();
+      return;
+    }
+    this.reloading = true;
+    this.document.location.reload();
+  }
+}
