@@ -9,7 +9,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  workers: 4,
+  // Playwright's default: half the machine's cores.
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -26,11 +26,16 @@ function timeTap(page, target, check, args) {
           ];
           return days.find((d) => d.dataset.day === '1') ?? days[0];
         },
+        next: (calendar) =>
+          document.querySelector(`[data-testid="${calendar}"]`)?.shadowRoot?.querySelector('[part~="next-button"]'),
       };
       const el = find[target.kind](target.value);
       if (!el) throw new Error(`Nothing to tap: ${target.kind} ${target.value}`);
       const resolvedArgs = args.map((arg) => (arg === '$day' ? el.dataset.day : arg));
-      const shown = window.__bench.when(check, ...resolvedArgs);
+      const shown = Promise.race([
+        window.__bench.when(check, ...resolvedArgs),
+        new Promise((_, fail) => setTimeout(() => fail(new Error(`${check} never held`)), 20_000)),
+      ]);
       const t0 = performance.now();
       el.click();
       return (await shown) - t0;
@@ -39,21 +44,39 @@ function timeTap(page, target, check, args) {
   );
 }
 
-/** On the app, after start-up: open the LMP calendar, pick a day, then the first visit of tabs 2 to 4. */
+/** The month a calendar shows, and the one after it, as its days write them (1-12). */
+function nextMonth(page, calendar) {
+  return page.evaluate((id) => {
+    const day = document
+      .querySelector(`[data-testid="${id}"]`)
+      ?.shadowRoot?.querySelector('.calendar-body .calendar-month:nth-of-type(2) .calendar-day[data-day]');
+    return (Number(day?.dataset.month) % 12) + 1;
+  }, calendar);
+}
+
+/** Taps a calendar's next-month arrow; resolves with the ms to the new month on top and still. */
+async function timeMonthStep(page, calendar) {
+  const month = await nextMonth(page, calendar);
+  return timeTap(page, { kind: 'next', value: calendar }, 'monthShown', [calendar, month]);
+}
+
+/** On the app, after start-up: open the LMP calendar, step a month, pick a day, then the first visit of tabs 2 to 4. */
 export async function measureApp(page) {
   // The calendars are built when the app is idle after start-up.
-  await page.waitForSelector('[data-testid=lmp-picker]', { state: 'attached' });
+  await page.waitForSelector('[data-testid=lmp-picker].datetime-ready', { state: 'attached' });
   await settle(page);
   const openMs = await timeTap(page, { kind: 'element', value: 'app-tab1 [data-testid=lmp]' }, 'calendarOpen', ['lmp']);
-  await page.waitForSelector('ion-modal.date-modal.show-modal');
+  await page.waitForSelector('.calendar-panel.open');
   await settle(page, 500);
+  const monthMs = await timeMonthStep(page, 'lmp-picker');
+  await settle(page, 1000);
 
   const watched = ['app-tab1 [data-testid=lmp]', 'app-tab1 [data-testid=gestation]'];
   const before = await page.evaluate((list) => list.map((s) => [s, window.__bench.text(s)]), watched);
   const pickMs = await timeTap(page, { kind: 'day', value: 'lmp-picker' }, 'changed', [before]);
   const lmp = await page.evaluate(() => window.__bench.text('app-tab1 [data-testid=lmp]'));
   if (!/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/.test(lmp)) throw new Error(`Unexpected LMP after the pick: ${lmp}`);
-  await page.waitForSelector('ion-modal.date-modal.show-modal', { state: 'detached' });
+  await page.waitForSelector('.calendar-panel.open', { state: 'detached' });
   await settle(page, 1500);
 
   const tabMs = {};
@@ -64,12 +87,14 @@ export async function measureApp(page) {
     ]);
     await settle(page, 500);
   }
-  return { openMs, pickMs, tabMs };
+  return { openMs, monthMs, pickMs, tabMs };
 }
 
-/** On the reference app: a pick on its inline calendar, to the frame that shows the day selected. */
+/** On the reference app: a pick on its inline calendar, to the frame that shows the day selected, then a month step. */
 export async function measureReference(page) {
   await settle(page);
   const pickMs = await timeTap(page, { kind: 'day', value: 'calendar' }, 'daySelected', ['calendar', '$day']);
-  return { pickMs };
+  await settle(page, 1000);
+  const monthMs = await timeMonthStep(page, 'calendar');
+  return { pickMs, monthMs };
 }

@@ -27,7 +27,7 @@ const kb = (x) => `${(x / 1000).toFixed(1)} kB`;
  * The rows of the table. Ratios are taken run by run (the app and the reference are loaded
  * back to back in each run), so that the machine's load at that moment falls on both.
  */
-export function buildRows({ runs, js }) {
+export function buildRows({ runs, slow, js, referenceJs }) {
   const s = (pick) => stats(runs.map(pick));
   const pickRatio = s((r) => r.app.pickMs / r.reference.pickMs);
   const startRatio = s((r) => r.app.startMs / r.reference.startMs);
@@ -54,8 +54,24 @@ export function buildRows({ runs, js }) {
       '<= 0.5x bare pick',
       { app: appPick, reference: refPick, ratio: pickRatio, moonshot: appPick.median <= 1000 / 60 ? 'met' : 'not met' },
     ),
-    row('tap a date field -> days visible', ms(open.median), open.median, 100, '<= 100 ms', { samples: open }),
+    row('tap a date field -> days on top and still', ms(open.median), open.median, 100, '<= 100 ms', {
+      samples: open,
+      moonshot: open.median <= 1000 / 60 ? 'met' : 'not met',
+    }),
   ];
+  const monthRatio = s((r) => r.app.monthMs / r.reference.monthMs);
+  const appMonth = s((r) => r.app.monthMs);
+  const refMonth = s((r) => r.reference.monthMs);
+  rows.push(
+    row(
+      'next month -> new month on top and still',
+      `${ms(appMonth.median)} = ${times(monthRatio.median)} bare calendar (${ms(refMonth.median)})`,
+      monthRatio.median,
+      1.0,
+      '<= 1.0x bare calendar',
+      { app: appMonth, reference: refMonth, ratio: monthRatio },
+    ),
+  );
   for (const n of [2, 3, 4]) {
     const tab = s((r) => r.app.tabMs[n]);
     rows.push(
@@ -71,7 +87,30 @@ export function buildRows({ runs, js }) {
       '<= 1.0x bare app',
       { app: appStart, reference: refStart, ratio: startRatio, moonshot: startRatio.median <= 0.8 ? 'met' : 'not met' },
     ),
-    row('initial JS, gzip -9', kb(js.initial.gzip), js.initial.gzip, 190_000, '<= 190 kB'),
+  );
+  const slowRatio = stats(slow.map((r) => r.app.startMs / r.reference.startMs));
+  const slowApp = stats(slow.map((r) => r.app.startMs));
+  const slowRef = stats(slow.map((r) => r.reference.startMs));
+  const median = (pick) => stats(slow.map(pick)).median;
+  const seconds = (x) => `${(x / 1000).toFixed(1)} s`;
+  rows.push(
+    row(
+      'first visit, slow network -> tab 1 fully shown',
+      `${seconds(slowApp.median)} = ${times(slowRatio.median)} bare tabs app (${seconds(slowRef.median)}); ` +
+        `${median((r) => r.app.requests)} requests, ${kb(median((r) => r.app.bytes))} ` +
+        `against ${median((r) => r.reference.requests)}, ${kb(median((r) => r.reference.bytes))}`,
+      slowRatio.median,
+      1.0,
+      '<= 1.0x bare app',
+      { app: slowApp, reference: slowRef, ratio: slowRatio, moonshot: slowRatio.median <= 0.8 ? 'met' : 'not met' },
+    ),
+    row(
+      'initial JS, gzip -9',
+      `${kb(js.initial.gzip)} (bare tabs app ${kb(referenceJs.initial.gzip)})`,
+      js.initial.gzip,
+      190_000,
+      '<= 190 kB',
+    ),
   );
   return rows;
 }

@@ -39,6 +39,30 @@ function frameProbe() {
     const days = month ? [...month.querySelectorAll('.calendar-day[data-day]')] : [];
     return days.length >= 28 && visible(days[0]) && visible(days[days.length - 1]);
   };
+  /** The centre of the 15th of a calendar's month, when that day is the element there (through the shadow roots). */
+  const fifteenthOnTop = (calendar, month) => {
+    const root = calendar?.shadowRoot;
+    const day = month
+      ? root?.querySelector(`.calendar-day[data-month="${month}"][data-day="15"]`)
+      : shownMonth(calendar)?.querySelector('.calendar-day[data-day="15"]');
+    if (!day) return undefined;
+    const box = day.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    let hit = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    return hit === day ? `${x},${y}` : undefined;
+  };
+  /** On top and at the same place as in the frame before: a panel or a month still moving does not count. */
+  function still(place) {
+    const before = this.place;
+    this.place = place;
+    return place !== undefined && place === before;
+  }
   const checks = {
     appTab1() {
       const tab = document.querySelector('app-tab1');
@@ -52,7 +76,11 @@ function frameProbe() {
           const button = tab.querySelector(`[data-testid="${id}"]`);
           return visible(button) && dateText.test(text(button));
         }) &&
-        visible(document.querySelector('ion-tab-bar'))
+        visible(document.querySelector('ion-tab-bar')) &&
+        // Icons in view are drawn, not waiting for their files.
+        [...document.querySelectorAll('app-tab1 ion-icon, ion-tab-bar ion-icon')]
+          .filter(visible)
+          .every((icon) => icon.shadowRoot?.querySelector('svg *'))
       );
     },
     referenceTab() {
@@ -64,7 +92,12 @@ function frameProbe() {
         daysShown(document.querySelector('[data-testid=calendar]'))
       );
     },
-    calendarOpen: (field) => daysShown(document.querySelector(`[data-testid="${field}-picker"]`)),
+    calendarOpen(field) {
+      return still.call(this, fifteenthOnTop(document.querySelector(`[data-testid="${field}-picker"]`)));
+    },
+    monthShown(calendar, month) {
+      return still.call(this, fifteenthOnTop(document.querySelector(`[data-testid="${calendar}"]`), month));
+    },
     /** Every [selector, text before] pair shows a new, non-empty text. */
     changed: (pairs) =>
       pairs.every(([selector, before]) => {
@@ -81,7 +114,7 @@ function frameProbe() {
   channel.port1.onmessage = () => {
     const now = performance.now();
     for (const watcher of [...watchers]) {
-      if (checks[watcher.check](...watcher.args)) {
+      if (checks[watcher.check].apply(watcher.state, watcher.args)) {
         watchers.delete(watcher);
         watcher.resolve(now);
       }
@@ -94,28 +127,35 @@ function frameProbe() {
   requestAnimationFrame(frame);
   window.__bench = {
     checks,
-    when: (check, ...args) => new Promise((resolve) => watchers.add({ check, args, resolve })),
+    when: (check, ...args) => new Promise((resolve) => watchers.add({ check, args, resolve, state: {} })),
     text: (selector) => text(document.querySelector(selector)),
   };
   window.__bench.started = window.__bench.when(window.__benchStartCheck);
 }
 
-/** A fresh phone-sized context (no cache, no service worker) with 4x CPU throttling. */
-export async function phonePage(browser, startCheck) {
+/** The slow mobile network of a first visit: 400 ms round trip, 400 kbit/s each way. */
+export const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+
+/**
+ * A fresh phone-sized context with 4x CPU throttling: by default no cache and no service worker;
+ * with `network`, a first visit over that network with the service worker allowed.
+ */
+export async function phonePage(browser, startCheck, network) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     screen: VIEWPORT,
     deviceScaleFactor: DEVICE_SCALE_FACTOR,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers: network ? 'allow' : 'block',
     locale: 'en-US',
   });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  else await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   await page.addInitScript({ content: `window.__benchStartCheck = ${JSON.stringify(startCheck)};(${frameProbe})();` });
   return { context, page };
@@ -125,4 +165,17 @@ export async function phonePage(browser, startCheck) {
 export async function timeStart(page, url) {
   await page.goto(url, { waitUntil: 'commit' });
   return page.evaluate(() => window.__bench.started);
+}
+
+/** Like timeStart, with the requests finished before that frame and their bytes on the wire (headers included). */
+export async function timeFirstVisit(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  return page.evaluate(async () => {
+    const startMs = await window.__bench.started;
+    const done = performance
+      .getEntriesByType('navigation')
+      .concat(performance.getEntriesByType('resource'))
+      .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= startMs);
+    return { startMs, requests: done.length, bytes: done.reduce((sum, entry) => sum + entry.transferSize, 0) };
+  });
 }

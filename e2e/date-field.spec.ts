@@ -1,6 +1,18 @@
 import { Language, chooseLanguage, goToTab, openApp, pinNow } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
-import { calendarHeading, dayButton, modalOf, openPicker, pickDate, weekdayNames } from './helpers/pick-date';
+import { holdsFocus } from './helpers/focus';
+import { box } from './helpers/layout';
+import {
+  calendarBody,
+  calendarHeading,
+  dayButton,
+  openPicker,
+  panelOf,
+  pickDate,
+  pickerOf,
+  showMonth,
+  weekdayNames,
+} from './helpers/pick-date';
 
 test.beforeEach(async ({ page }) => {
   await pinNow(page, { year: 2021, month: 6, day: 1 });
@@ -16,7 +28,7 @@ test('a calendar opens on its field’s day, after the user’s pick and after t
   let picker = await openPicker(page, 'lmp');
   await expect(dayButton(picker, { year: 2021, month: 5, day: 3 })).toHaveAttribute('aria-selected', 'true');
   await page.keyboard.press('Escape');
-  await expect(modalOf(page, 'lmp')).toBeHidden();
+  await expect(panelOf(page, 'lmp')).toBeHidden();
 
   // The due date moved with the LMP: its calendar shows the new day.
   await expect(page.getByTestId('due')).toHaveText('Feb 7, 2022');
@@ -52,4 +64,132 @@ test.describe('the calendar speaks the app’s language while the field keeps th
       await expect(page.getByTestId('lmp')).toHaveText('Jun 1, 2021');
     });
   }
+});
+
+test.describe('the calendar opens in the page, under its field', () => {
+  for (const view of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`whole, between the page's title bar and the tab bar, at ${view.width}×${view.height}`, async ({ page }) => {
+      await page.setViewportSize(view);
+      const area = page.locator('app-tab1 ion-content');
+      for (const field of ['lmp', 'due']) {
+        const picker = await openPicker(page, field);
+        const [calendar, fieldBox, content, tabBar] = await Promise.all([
+          box(picker),
+          box(page.getByTestId(field)),
+          box(area),
+          box(page.locator('ion-tab-bar')),
+        ]);
+        expect(calendar.top, field).toBeGreaterThanOrEqual(fieldBox.bottom - 0.5);
+        expect(calendar.top, field).toBeGreaterThanOrEqual(content.top - 0.5);
+        expect(calendar.bottom, field).toBeLessThanOrEqual(Math.min(content.bottom, tabBar.top) + 0.5);
+        await page.keyboard.press('Escape');
+        await expect(panelOf(page, field)).toBeHidden();
+      }
+    });
+  }
+
+  test('on a phone on its side the days are in view', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    const picker = await openPicker(page, 'due');
+    const [days, content] = await Promise.all([box(calendarBody(picker)), box(page.locator('app-tab1 ion-content'))]);
+    expect(days.top).toBeGreaterThanOrEqual(content.top - 0.5);
+    expect(days.bottom).toBeLessThanOrEqual(content.bottom + 0.5);
+  });
+
+  test('one at a time: opening another closes the first', async ({ page }) => {
+    await openPicker(page, 'lmp');
+    await openPicker(page, 'due');
+    await expect(panelOf(page, 'lmp')).toBeHidden();
+    await expect(page.locator('.calendar-panel.open')).toHaveCount(1);
+  });
+
+  for (const how of ['the field again', 'Escape', 'a tap outside'] as const) {
+    test(`${how} closes it, picks nothing, and focus goes in and back`, async ({ page }) => {
+      const picker = await openPicker(page, 'lmp');
+      await expect.poll(() => holdsFocus(panelOf(page, 'lmp'))).toBe(true);
+      if (how === 'the field again') {
+        await page.getByTestId('lmp').click();
+      } else if (how === 'Escape') {
+        await page.keyboard.press('Escape');
+      } else {
+        await page.locator('app-tab1 ion-title').click();
+      }
+      await expect(picker).toBeHidden();
+      await expect(page.getByTestId('lmp')).toHaveText('Jun 1, 2021');
+      await expect(page.getByTestId('due')).toHaveText('Jun 1, 2021');
+      if (how !== 'a tap outside') {
+        await expect.poll(() => holdsFocus(page.getByTestId('lmp'))).toBe(true);
+      }
+    });
+  }
+
+  test('a pick closes it and gives focus back to the field', async ({ page }) => {
+    await pickDate(page, 'conception', { year: 2021, month: 5, day: 20 });
+    await expect.poll(() => holdsFocus(page.getByTestId('conception'))).toBe(true);
+  });
+});
+
+test('a due date past the last pickable day opens on its own day, and later days stay closed', async ({
+  page,
+  consoleMessages,
+}) => {
+  await pickDate(page, 'lmp', { year: 2100, month: 12, day: 20 });
+  await expect(page.getByTestId('due')).toHaveText('Sep 26, 2101');
+  const picker = await openPicker(page, 'due');
+  await expect(calendarHeading(picker)).toHaveText('September 2101');
+  await expect(dayButton(picker, { year: 2101, month: 9, day: 26 })).toHaveAttribute('aria-selected', 'true');
+  await expect(dayButton(picker, { year: 2101, month: 9, day: 26 })).toBeDisabled();
+  await dayButton(picker, { year: 2101, month: 9, day: 1 }).click({ force: true });
+  await expect(page.getByTestId('due')).toHaveText('Sep 26, 2101');
+  expect(consoleMessages.map((message) => message.text()).filter((text) => /out of bounds/i.test(text))).toEqual([]);
+});
+
+// Two places rely on the inner workings of Ionic's calendar (see the README); these fail when an update breaks them.
+test.describe('what the date field relies on in Ionic’s calendar', () => {
+  test('a day tap is taken before the calendar sees it: the field changes, the calendar does not redraw yet', async ({
+    page,
+  }) => {
+    await openPicker(page, 'lmp');
+    const [before, after, field] = await pickerOf(page, 'lmp').evaluate(
+      (calendar: HTMLElement & { value?: unknown }) => {
+        const day = calendar.shadowRoot?.querySelector<HTMLButtonElement>(
+          '.calendar-day[data-year="2021"][data-month="6"][data-day="10"]',
+        );
+        const was = calendar.value;
+        day?.click();
+        // Read in the same task as the tap: Ionic's own handler would have moved the selection by now.
+        return [was, calendar.value, document.querySelector('[data-testid="lmp"]')?.textContent?.trim()];
+      },
+    );
+    expect(field).toBe('Jun 10, 2021');
+    expect(after).toEqual(before);
+  });
+
+  test('the calendar asks for its formatters with a time zone, so the cache serves a redraw', async ({ page }) => {
+    // Counts the formatters the browser builds, under the app's cache.
+    await page.addInitScript(() => {
+      const Native = Intl.DateTimeFormat;
+      const counting = function (...args: ConstructorParameters<typeof Intl.DateTimeFormat>) {
+        (window as unknown as { built: number }).built++;
+        return new Native(...args);
+      } as unknown as typeof Intl.DateTimeFormat;
+      Object.defineProperty(counting, 'prototype', { value: Native.prototype });
+      counting.supportedLocalesOf = Native.supportedLocalesOf.bind(Native);
+      (window as unknown as { built: number }).built = 0;
+      Intl.DateTimeFormat = counting;
+    });
+    await page.reload();
+    const picker = await openPicker(page, 'lmp');
+    const built = () => page.evaluate(() => (window as unknown as { built: number }).built);
+    await showMonth(picker, 2021, 7);
+    await showMonth(picker, 2021, 6);
+    const before = await built();
+    await showMonth(picker, 2021, 7);
+    await showMonth(picker, 2021, 6);
+    // Without the cache each redraw builds one per day cell: well over a hundred for two steps.
+    expect((await built()) - before).toBeLessThan(20);
+  });
 });

@@ -256,7 +256,7 @@ test.describe('one column per form', () => {
               .map((element) => element.getBoundingClientRect())
               .map(({ x, width, height }) => ({ x, width, height })),
           );
-        const fields = await boxes('app-date-field ion-button, ion-input');
+        const fields = await boxes('app-date-field > ion-button, ion-input');
         const labels = await boxes('ion-label[position="stacked"]');
         expect(fields.length, `tab ${n} fields`).toBeGreaterThan(0);
         const first = fields[0];

@@ -7,7 +7,7 @@ import {
   dayButton,
   expectCalendarOpen,
   header,
-  modalOf,
+  panelOf,
   openPicker,
   pickDate,
 } from './helpers/pick-date';
@@ -126,7 +126,7 @@ test.describe('dating from one field', { tag: '@dates' }, () => {
     await chooseOnWheel(picker, 2100, 12);
     await expect(picker.getByRole('button', { name: 'Next month' })).toBeDisabled();
     await dayButton(picker, { year: 2100, month: 12, day: 31 }).click();
-    await expect(modalOf(page, 'due')).toBeHidden();
+    await expect(panelOf(page, 'due')).toBeHidden();
     await expect(page.getByTestId('due')).toHaveText('Dec 31, 2100');
     await expect(page.getByTestId('lmp')).toHaveText('Mar 26, 2100');
     await expect(page.getByTestId('conception')).toHaveText('Apr 9, 2100');
@@ -145,7 +145,7 @@ test.describe('the calendar', () => {
     );
 
     await dayButton(picker, { year: 2020, month: 3, day: 10 }).click();
-    await expect(modalOf(page, 'lmp')).toBeHidden();
+    await expect(panelOf(page, 'lmp')).toBeHidden();
     await expect(page.getByTestId('lmp')).toHaveText('Mar 10, 2020');
     await expect(page.getByTestId('due')).toHaveText('Dec 15, 2020');
   });
@@ -156,7 +156,7 @@ test.describe('the calendar', () => {
     const picker = await openPicker(page, 'lmp');
     await chooseOnWheel(picker, 2019, 8);
     await page.keyboard.press('Escape');
-    await expect(modalOf(page, 'lmp')).toBeHidden();
+    await expect(panelOf(page, 'lmp')).toBeHidden();
     await expect(page.getByTestId('lmp')).toHaveText('Jun 1, 2021');
     await expectMilestones(
       page,

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { numberInput, pinNow } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
-import { expectNoCalendarOpen, openPicker, pickableDays } from './helpers/pick-date';
+import { expectNoCalendarOpen, openPicker, pickableDays, pickerOf } from './helpers/pick-date';
 
 /** Small seeded generator, so a failing run can be replayed with the same SOAK_SEED. */
 function mulberry32(seed: number): () => number {
@@ -134,4 +134,52 @@ test('hundreds of random actions leave the app well-formed and error-free', asyn
     await expect(page.locator(`app-tab${n}`)).not.toContainText(badText);
   }
   expect(problems, `seed ${seed}`).toEqual([]);
+});
+
+test('opening and closing calendars leaves no listener behind', async ({ page }) => {
+  test.setTimeout(300_000);
+  await pinNow(page, { year: 2021, month: 6, day: 1 }, 12, 0);
+  await page.goto('/');
+  await expect(page.getByText('Your pregnancy is')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  /** Listeners in the page and the heap in use, after a full garbage collection. */
+  const measure = async () => {
+    // The console keeps what the app logged (the ads' notes) alive while a debugger is attached.
+    await cdp.send('Runtime.discardConsoleEntries');
+    // Twice: what the first collection frees can release more in the second.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { listeners: metrics.find((m) => m.name === 'JSEventListeners')?.value ?? NaN, heap: usedSize };
+  };
+  const fields = ['lmp', 'conception', 'today', 'due'];
+  const closes: ((field: string) => Promise<void>)[] = [
+    (field) => page.getByTestId(field).click(),
+    () => page.keyboard.press('Escape'),
+    () => page.locator('app-tab1 ion-title').click(),
+    async (field) => {
+      const days = pickableDays(pickerOf(page, field));
+      await days.nth((await days.count()) - 1).click();
+    },
+  ];
+  const cycle = async (i: number) => {
+    const field = fields[i % fields.length];
+    await openPicker(page, field);
+    await closes[Math.floor(i / fields.length) % closes.length](field);
+    await expectNoCalendarOpen(page);
+    await closeOverlays(page);
+  };
+
+  for (let i = 0; i < 16; i++) await cycle(i);
+  const before = await measure();
+  for (let i = 0; i < 96; i++) await cycle(i);
+  const after = await measure();
+  // A listener left behind per opening would add 96; the count moves by a dozen or so with what is on screen.
+  // The heap is reported only: after collection it still varies by hundreds of kB from one reading to the next.
+  expect(
+    after.listeners - before.listeners,
+    `listeners ${before.listeners} -> ${after.listeners}, heap ${before.heap} -> ${after.heap} bytes`,
+  ).toBeLessThanOrEqual(24);
 });

@@ -50,14 +50,15 @@ exports.serveCommand = function serveCommand(dir, port) {
 
 /**
  * Serves a build folder (relative to the repository) on 127.0.0.1; port 0 takes a free port.
+ * With `gzip`, text files go out gzipped to a browser that accepts it, as a web host sends them.
  * Resolves once the server listens, with its address and a `stop` that resolves when it has exited.
  */
-exports.startServer = function startServer(dir = 'www/browser', port = 0) {
+exports.startServer = function startServer(dir = 'www/browser', port = 0, { gzip = false } = {}) {
   if (!existsSync(join(root, dir, 'index.html'))) {
     return Promise.reject(new Error(`Nothing to serve in ${dir}: build it first (see README, Scripts)`));
   }
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['e2e/serve.mjs', dir, String(port)], {
+    const child = spawn(process.execPath, ['e2e/serve.mjs', dir, String(port), ...(gzip ? ['--gzip'] : [])], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -12,4 +12,4 @@ export interface StaticServer {
   stop(): Promise<void>;
 }
 
-export declare function startServer(dir?: string, port?: number): Promise<StaticServer>;
+export declare function startServer(dir?: string, port?: number, options?: { gzip?: boolean }): Promise<StaticServer>;

@@ -32,10 +32,10 @@ export async function openCalendar(page, field) {
   return picker;
 }
 
-/** Waits until a picked day's calendar sheet has gone. */
+/** Waits until a picked day's calendar panel has closed. */
 export async function calendarClosed(page) {
   await page
-    .locator('ion-modal.date-modal.show-modal')
+    .locator('.calendar-panel.open')
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
 }

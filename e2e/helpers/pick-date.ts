@@ -27,20 +27,21 @@ export function shown({ year, month, day }: Day): string {
   return `${monthNames[month - 1].slice(0, 3)} ${day}, ${year}`;
 }
 
-/** The picker of a date field, whether or not its modal is open. */
+/** The picker of a date field, whether or not its panel is open. */
 export function pickerOf(page: Page, field: string): Locator {
   return page.getByTestId(`${field}-picker`);
 }
 
-/** The modal that holds a date field's picker. */
-export function modalOf(page: Page, field: string): Locator {
-  return page.locator('ion-modal', { has: pickerOf(page, field) });
+/** The panel under a date field that holds its picker; it takes no room and is hidden while closed. */
+export function panelOf(page: Page, field: string): Locator {
+  return page.locator('.calendar-panel', { has: pickerOf(page, field) });
 }
 
 /** Checks that a date field's calendar is open, and open fully. */
 export async function expectCalendarOpen(page: Page, field: string): Promise<void> {
   await expect(pickerOf(page, field)).toHaveClass(/datetime-ready/);
-  await expect(modalOf(page, field)).toHaveClass(/show-modal/);
+  await expect(panelOf(page, field)).toBeVisible();
+  await expect(panelOf(page, field)).toHaveClass(/open/);
 }
 
 /** Opens a date field's calendar. */
@@ -65,7 +66,7 @@ export const pickableDays = (picker: Locator) =>
 
 /** Waits until no date field's calendar is open. */
 export async function expectNoCalendarOpen(page: Page): Promise<void> {
-  await expect(page.locator('ion-modal.date-modal.show-modal')).toHaveCount(0);
+  await expect(page.locator('.calendar-panel.open')).toHaveCount(0);
 }
 
 /** The month the calendar shows, as year * 12 + month - 1, read from its days (so in any language). */
@@ -133,7 +134,7 @@ export async function pickDate(page: Page, field: string, day: Day): Promise<voi
   const picker = await openPicker(page, field);
   await showMonth(picker, day.year, day.month);
   await dayButton(picker, day).click();
-  await expect(modalOf(page, field)).toBeHidden();
+  await expect(panelOf(page, field)).toBeHidden();
   await expect(page.getByTestId(field)).toHaveText(shown(day));
 }
 

@@ -22,6 +22,7 @@ import { StatusBarService } from './shared/platform/status-bar.service';
 import { TextSharer } from './shared/ui/text-sharer';
 import { defaultLanguage } from './shared/i18n/languages';
 import { createTranslateLoader } from './shared/i18n/translation-catalog';
+import { firstScreenShown } from './shared/platform/first-screen';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -32,9 +33,10 @@ import { createTranslateLoader } from './shared/i18n/translation-catalog';
     provideHttpClient(withFetch()),
     // Production web builds only: development and test builds must never be served from a stale cache, and the
     // native shell bundles its files. app-worker.js is Angular's worker behind a guard against broken deploys.
+    // Its copies of every file wait for the first screen, so that a first visit on a slow line is not slower.
     provideServiceWorker('app-worker.js', {
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: 'registerWhenStable:30000',
+      registrationStrategy: () => firstScreenShown,
     }),
     AppUpdates,
     PageLoadRetry,

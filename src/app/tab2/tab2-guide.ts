@@ -16,7 +16,8 @@ import { displayDate, displayInteger, displayMeasurement } from '../shared/ui/di
 import { GuideBlock, GuideLine, GuidePiece, guideBlock } from '../shared/ui/guide';
 import { termKeys, termTone } from '../shared/ui/term-guide';
 
-const methodKeys = { eq1: 'tab2.label2', eq2: 'tab2.label3', eq3: 'tab2.label4' } as const;
+/** The label of each dating method, for the page, its guidance and its summary. */
+export const methodKeys = { eq1: 'tab2.label2', eq2: 'tab2.label3', eq3: 'tab2.label4' } as const;
 const scanDatesKeys: Record<ScanDatesReason, string> = {
   future: 'guide.scanFuture',
   'before-lmp': 'guide.scanBeforeLmp',

@@ -32,7 +32,7 @@ import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clini
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideBlock } from '../shared/ui/guide';
-import { scanGuide } from './tab2-guide';
+import { methodKeys, scanGuide } from './tab2-guide';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
 import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
 import { localDayText } from '../shared/ui/picked-day';
@@ -94,11 +94,7 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
   guidance: readonly GuideBlock[] = [];
   /** The inputs of the results on screen: a summary reports these, whatever the fields hold since. */
   protected calculated: { method: DatingMethod; from: string; num: number } | undefined;
-  protected readonly methodKeys: Record<DatingMethod, string> = {
-    eq1: 'tab2.label2',
-    eq2: 'tab2.label3',
-    eq3: 'tab2.label4',
-  };
+  protected readonly methodKeys = methodKeys;
 
   constructor() {
     super(['eq1', 'eq2', 'eq3'], 'eq1');

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslationCatalog } from '../i18n/translation-catalog';
 import { AdService, BannerOptions, BannerSize, InterstitialRequest, StartOptions, AdSubscription } from './ad.service';
+import { innermostFocus } from '../platform/focus';
 import { Listeners } from './listeners';
 
 /** Set at build time: whether the local network fills the banner or answers "no fill". */
@@ -129,12 +130,7 @@ export class LocalAdService extends AdService {
 
   private showInterstitial(): void {
     const doc = this.document;
-    // The innermost focused element: a component's host (such as ion-button) cannot take focus back itself.
-    let focused = doc.activeElement;
-    while (focused?.shadowRoot?.activeElement) {
-      focused = focused.shadowRoot.activeElement;
-    }
-    const previousFocus = focused instanceof HTMLElement ? focused : null;
+    const previousFocus = innermostFocus(doc);
     const app = doc.querySelector('ion-app');
 
     const overlay = doc.createElement('div');

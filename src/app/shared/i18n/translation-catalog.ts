@@ -44,7 +44,11 @@ export class TranslationCatalog {
     this.translate.onFallbackLangChange,
   );
 
+  /** Texts already looked up in the current tables: every view asks for its texts on each check. */
+  private readonly looked = new Map<string, string>();
+
   constructor() {
+    this.changes.pipe(takeUntilDestroyed()).subscribe(() => this.looked.clear());
     const html = inject(DOCUMENT).documentElement;
     this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => {
       html.lang = lang;
@@ -87,8 +91,16 @@ export class TranslationCatalog {
 
   /** The text in the current language, else in the default one; empty until a table holds it. */
   lookup(key: string): string {
+    const known = this.looked.get(key);
+    if (known !== undefined) {
+      return known;
+    }
     const text: unknown = this.translate.instant(key);
-    return typeof text === 'string' && text !== key ? text : '';
+    if (typeof text !== 'string' || text === key) {
+      return '';
+    }
+    this.looked.set(key, text);
+    return text;
   }
 
   /** The service keeps a failed read and would answer the next choice with it: drop it so that one reads again. */

@@ -1,46 +1,45 @@
 import {
   ApplicationRef,
   Component,
+  DOCUMENT,
   DestroyRef,
   ElementRef,
+  Injector,
   afterNextRender,
+  computed,
   effect,
   inject,
   input,
   model,
   output,
-  signal,
   viewChild,
+  signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { map } from 'rxjs';
 import { TranslationCatalog } from '../i18n/translation-catalog';
+import { whenIdle } from '../platform/first-screen';
+import { innermostFocus } from '../platform/focus';
 import { calendarLocale } from './calendar-locale';
 import { CalendarNamesDirective } from './calendar-names.directive';
 import { DisplayDatePipe } from './display-pipes';
 import { LookupPipe } from './lookup.pipe';
-import { localDayText, withPickedDay } from './picked-day';
+import { OpenCalendar } from './open-calendar';
+import { calendarEnd, localDayText, withPickedDay } from './picked-day';
 
-/** Runs work when the app is idle, so that no tap waits for it. */
-const whenIdle = (work: () => void): void => {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work, { timeout: 2000 });
-  } else {
-    setTimeout(work, 200);
-  }
-};
+type Content = Element & { getScrollElement?: () => Promise<HTMLElement> };
 
 /**
- * A date shown in the app's date form on a button that opens a calendar.
+ * A date shown in the app's date form on a button that opens a calendar in a panel under it.
  * `changed` fires for the user's own picks only, never when the page writes
  * `value`, so one edit is one recomputation.
  *
  * Redrawing a calendar costs a low-end phone a fifth of a second, so no tap
- * waits for one: each calendar is built when the app is idle, a tap on a day is
+ * waits for one: each calendar is built when the app is idle and stays built and
+ * laid out in its collapsed panel, so opening it is a paint; a tap on a day is
  * taken before the calendar sees it (so it does not redraw its selection in the
  * frame that shows the new dates), and a closed calendar catches up with the
  * field's date when the app is idle again.
@@ -49,7 +48,8 @@ const whenIdle = (work: () => void): void => {
   selector: 'app-date-field',
   templateUrl: 'date-field.component.html',
   styleUrl: 'date-field.component.scss',
-  imports: [IonButton, IonModal, IonDatetime, CalendarNamesDirective, LookupPipe, DisplayDatePipe],
+  imports: [IonButton, IonDatetime, CalendarNamesDirective, LookupPipe, DisplayDatePipe],
+  host: { '(keydown.escape)': 'escape()' },
 })
 export class DateFieldComponent {
   readonly value = model('');
@@ -59,16 +59,30 @@ export class DateFieldComponent {
   readonly testId = input.required<string>();
   readonly changed = output<void>();
 
-  protected readonly open = signal(false);
+  private readonly panels = inject(OpenCalendar);
+  protected readonly open = computed(() => this.panels.current() === this);
   protected readonly mounted = signal(false);
   private readonly app = inject(ApplicationRef);
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly catalog = inject(TranslationCatalog);
   /** The calendar speaks the app's language; the button keeps the app's one date form. */
   protected readonly calendarLanguage = toSignal(
     this.catalog.changes.pipe(map(() => calendarLocale(this.catalog.currentLanguage()))),
     { initialValue: calendarLocale(this.catalog.currentLanguage()) },
   );
+  /** The calendar reaches the field's own day even past the field's limit; such days stay closed to a pick. */
+  protected readonly end = computed(() => calendarEnd(this.max(), localDayText(this.value())));
+  protected readonly pickable = computed(() => {
+    const limit = this.max();
+    return limit && this.end() !== limit ? (day: string) => day.slice(0, 10) <= limit : undefined;
+  });
   private readonly calendar = viewChild(IonDatetime, { read: ElementRef<HTMLIonDatetimeElement> });
+  private readonly button = viewChild.required(IonButton, { read: ElementRef<HTMLElement> });
+  private readonly panel = viewChild.required<ElementRef<HTMLElement>>('panel');
+  /** Where focus was when the calendar opened (the field's inner button), to give it back on closing. */
+  private returnFocus: HTMLElement | null = null;
 
   constructor() {
     afterNextRender(() => whenIdle(() => this.mounted.set(true)));
@@ -84,7 +98,21 @@ export class DateFieldComponent {
       onCleanup(() => calendar.removeEventListener('click', onTap, { capture: true }));
     });
 
-    // A closed calendar follows the field's date (a pick, or the page moving it) when idle.
+    // While open, a tap anywhere outside the field closes it.
+    effect((onCleanup) => {
+      if (!this.open()) {
+        return;
+      }
+      const onTap = (event: Event) => {
+        if (!event.composedPath().includes(this.host)) {
+          this.panels.close(this);
+        }
+      };
+      this.document.addEventListener('click', onTap, { capture: true });
+      onCleanup(() => this.document.removeEventListener('click', onTap, { capture: true }));
+    });
+
+    // A closed calendar follows the field's date (a pick, the page moving it, or a month the user left it on) when idle.
     effect(() => {
       const day = localDayText(this.value());
       const calendar = this.calendar()?.nativeElement;
@@ -92,24 +120,39 @@ export class DateFieldComponent {
         whenIdle(() => this.showDay(calendar, day));
       }
     });
-    inject(DestroyRef).onDestroy(() => this.open.set(false));
+    inject(DestroyRef).onDestroy(() => this.panels.close(this));
   }
 
-  protected show(): void {
+  protected toggle(): void {
+    if (this.open()) {
+      this.close();
+      return;
+    }
     this.mounted.set(true);
-    this.open.set(true);
-  }
-
-  /** Opens on the field's day; this also drops whatever the month/year wheel moved last time. */
-  protected presenting(event: Event): void {
-    const calendar = (event.target as HTMLElement).querySelector('ion-datetime');
+    const calendar = this.calendar()?.nativeElement;
     if (calendar) {
+      // Drops whatever the month/year wheel moved last time, if idle time has not done so yet.
       this.showDay(calendar, localDayText(this.value()));
     }
+    const focused = innermostFocus(this.document);
+    const field = this.button().nativeElement;
+    this.returnFocus = focused?.getRootNode() === field.shadowRoot ? focused : null;
+    this.panels.open(this);
+    afterNextRender(
+      {
+        write: () => {
+          this.panel().nativeElement.focus({ preventScroll: true });
+          this.reveal();
+        },
+      },
+      { injector: this.injector },
+    );
   }
 
-  protected closed(): void {
-    this.open.set(false);
+  protected escape(): void {
+    if (this.open()) {
+      this.close();
+    }
   }
 
   protected picked(event: CustomEvent<DatetimeChangeEventDetail>): void {
@@ -120,6 +163,36 @@ export class DateFieldComponent {
     this.commit(event.detail.value);
   }
 
+  /** Closes the panel and gives the focus back to the field. */
+  private close(): void {
+    this.panels.close(this);
+    this.returnFocus?.focus({ preventScroll: true });
+  }
+
+  /** Brings the whole calendar into the page's view, with its field when both fit. */
+  private reveal(): void {
+    const panel = this.panel().nativeElement;
+    const content: Content | null = this.host.closest('ion-content');
+    void content?.getScrollElement?.().then((scroller) => {
+      const area = scroller.getBoundingClientRect();
+      const box = panel.getBoundingClientRect();
+      const top = Math.min(box.top, this.button().nativeElement.getBoundingClientRect().top);
+      const from = box.bottom - top <= area.height ? top : box.top;
+      let by = 0;
+      if (box.bottom - from > area.height) {
+        // Too tall for the view (a phone on its side): the days, at the bottom of the calendar, stay in view.
+        by = box.bottom - area.bottom;
+      } else if (from < area.top) {
+        by = from - area.top;
+      } else if (box.bottom > area.bottom) {
+        by = box.bottom - area.bottom;
+      }
+      if (by !== 0) {
+        scroller.scrollBy({ top: by, behavior: 'instant' });
+      }
+    });
+  }
+
   /** A tap (or Enter, or a screen reader's activation) on a day of the calendar. */
   private tapped(event: Event): void {
     const day = event
@@ -127,6 +200,8 @@ export class DateFieldComponent {
       .find((node): node is HTMLButtonElement => node instanceof HTMLButtonElement && 'day' in node.dataset);
     const { year, month, day: date } = day?.dataset ?? {};
     if (!day || day.disabled || !year || !month || !date) {
+      // A month step may have scrolled the page to the arrows: where the calendar does not fit, bring the days back.
+      requestAnimationFrame(() => this.open() && this.reveal());
       return;
     }
     event.stopPropagation();
@@ -135,14 +210,19 @@ export class DateFieldComponent {
 
   private commit(picked: unknown): void {
     const next = withPickedDay(this.value(), picked, new Date());
-    this.open.set(false);
-    if (next === undefined) {
+    const limit = this.max();
+    if (next === undefined || (limit && String(picked).slice(0, 10) > limit)) {
+      this.close();
       return;
     }
+    // Focus goes back to the field first, so that an interstitial the pick brings takes it from there.
+    this.returnFocus?.focus({ preventScroll: true });
     this.value.set(next);
     this.changed.emit();
-    // Show the new dates now, in the same task as the pick, before the sheet's closing takes its turn.
+    // Show the new dates now, in the same task as the pick; the calendar, lying over the fields below,
+    // goes in the frame after, so that the frame with the results draws nothing else.
     this.app.tick();
+    requestAnimationFrame(() => requestAnimationFrame(() => this.panels.close(this)));
   }
 
   private showDay(calendar: HTMLIonDatetimeElement, day: string | undefined): void {

@@ -1,4 +1,4 @@
-import { localDayText, withPickedDay } from './picked-day';
+import { calendarEnd, localDayText, withPickedDay } from './picked-day';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
@@ -56,5 +56,18 @@ describe('localDayText', () => {
   it('is the day a pick lands on', () => {
     const moved = withPickedDay(current, '2024-02-29', now);
     expect(localDayText(moved ?? '')).toBe('2024-02-29');
+  });
+});
+
+describe('calendarEnd', () => {
+  it.each([
+    ['no limit', undefined, '2101-09-26', undefined],
+    ['no day', '2100-12-31', undefined, '2100-12-31'],
+    ['a day before the limit', '2100-12-31', '2100-06-15', '2100-12-31'],
+    ['the limit itself', '2100-12-31', '2100-12-31', '2100-12-31'],
+    ['a day past the limit', '2100-12-31', '2101-09-26', '2101-09-30'],
+    ['a February past the limit', '2100-12-31', '2104-02-03', '2104-02-29'],
+  ])('with %s ends at the limit or the end of the day’s month', (_, limit, day, end) => {
+    expect(calendarEnd(limit, day)).toBe(end);
   });
 });

@@ -41,3 +41,17 @@ export function withPickedDay(current: string, picked: unknown, now: Date): stri
   result.setFullYear(Number(match[1]));
   return result.toISOString();
 }
+
+/**
+ * The last day a calendar can show while it opens on `day`: the field's own limit, or, when the field's day lies
+ * past it (a due date from an LMP late in the last year), the end of that day's month, so the calendar opens on
+ * the day itself instead of clamping to the limit. Days past the field's limit stay closed to a pick.
+ */
+export function calendarEnd(limit: string | undefined, day: string | undefined): string | undefined {
+  if (!limit || !day || day <= limit) {
+    return limit;
+  }
+  const [year, month] = day.split('-').map(Number);
+  const last = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return `${day.slice(0, 7)}-${String(last).padStart(2, '0')}`;
+}

@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, shareReplay, switchMap } from 'rxjs';
+
+/** Runs work when the app is idle, so that no tap waits for it. */
+export function whenIdle(work: () => void, timeout = 2000): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout });
+  } else {
+    setTimeout(work, 200);
+  }
+}
+
+/**
+ * Emits once, when the first screen is loaded and drawn and the app is idle: what the other pages need
+ * (their code, the service worker's copies) waits for it, so that on a slow network none of it
+ * competes with the first screen for the line.
+ */
+export const firstScreenShown: Observable<void> = new Observable<void>((subscriber) => {
+  const idle = () =>
+    whenIdle(() => {
+      subscriber.next();
+      subscriber.complete();
+    }, 5000);
+  if (typeof document === 'undefined' || document.readyState === 'complete') {
+    idle();
+    return;
+  }
+  addEventListener('load', idle, { once: true });
+  return () => removeEventListener('load', idle);
+}).pipe(shareReplay({ bufferSize: 1, refCount: false }));
+
+/** Loads every lazy page's code, but only after the first screen is shown. */
+@Injectable({ providedIn: 'root' })
+export class AfterFirstScreenPreloading implements PreloadingStrategy {
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return firstScreenShown.pipe(switchMap(() => load()));
+  }
+}
