@@ -27,9 +27,12 @@ async function expectStale(tab: Locator, stale: boolean): Promise<void> {
     await expect(results).toHaveAttribute('data-stale', 'true');
     await expect(tab.getByTestId('stale-note')).toHaveText(en.reach['staleNote']);
     // The note stands above the results it speaks of.
-    const note = await tab.getByTestId('stale-note').boundingBox();
-    const region = await results.boundingBox();
-    expect(note!.y + note!.height).toBeLessThanOrEqual(region!.y + 1);
+    // Both boxes in one frame, as the page may still be scrolling the results into view.
+    const [noteBottom, regionTop] = await tab.evaluate((el) => [
+      el.querySelector('[data-testid="stale-note"]')!.getBoundingClientRect().bottom,
+      el.querySelector('[data-testid="results"]')!.getBoundingClientRect().top,
+    ]);
+    expect(noteBottom).toBeLessThanOrEqual(regionTop + 1);
   } else {
     await expect(results).not.toHaveAttribute('data-stale');
     await expect(tab.getByTestId('stale-note')).toHaveCount(0);

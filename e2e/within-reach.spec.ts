@@ -106,28 +106,4 @@ test.describe('small things', () => {
     const buttons = await box(tab.getByTestId('language-shortcut'));
     expect(text.words.right).toBeLessThanOrEqual(buttons.left);
   });
-
-  test('the calendar names its own controls in the current language', async ({ page }) => {
-    const tab = await goToTab(page, 1);
-    await chooseLanguageFromHeader(page, tab, 'id');
-    const id = languageFile('id');
-    await tab.getByTestId('lmp').click();
-    const picker = page.getByTestId('lmp-picker');
-    await expect(picker).toHaveClass(/datetime-ready/);
-    await expect(picker.getByRole('button', { name: id.reach['calendarPrevious'] })).toBeVisible();
-    await expect(picker.getByRole('button', { name: id.reach['calendarNext'] })).toBeVisible();
-    const toggle = picker.locator('.calendar-month-year-toggle');
-    await expect(toggle).toHaveAccessibleName(id.reach['calendarShowYears']);
-    await toggle.click();
-    await expect(toggle).toHaveAccessibleName(id.reach['calendarHideYears']);
-    await expect(picker.locator('ion-picker-column.month-column')).toHaveAttribute(
-      'aria-label',
-      id.reach['calendarMonth'],
-    );
-    await expect(picker.locator('ion-picker-column.year-column')).toHaveAttribute(
-      'aria-label',
-      id.reach['calendarYear'],
-    );
-    await expect(picker.getByRole('button', { name: /Previous month|Next month|year picker/ })).toHaveCount(0);
-  });
 });

@@ -24,7 +24,6 @@ import { TranslationCatalog } from '../i18n/translation-catalog';
 import { whenIdle } from '../platform/first-screen';
 import { innermostFocus } from '../platform/focus';
 import { calendarLocale } from './calendar-locale';
-import { CalendarNamesDirective } from './calendar-names.directive';
 import { DisplayDatePipe } from './display-pipes';
 import { LookupPipe } from './lookup.pipe';
 import { OpenCalendar } from './open-calendar';
@@ -48,7 +47,7 @@ type Content = Element & { getScrollElement?: () => Promise<HTMLElement> };
   selector: 'app-date-field',
   templateUrl: 'date-field.component.html',
   styleUrl: 'date-field.component.scss',
-  imports: [IonButton, IonDatetime, CalendarNamesDirective, LookupPipe, DisplayDatePipe],
+  imports: [IonButton, IonDatetime, LookupPipe, DisplayDatePipe],
   host: { '(keydown.escape)': 'escape()' },
 })
 export class DateFieldComponent {
