@@ -1,6 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { captions, chooseLanguage, chooseStandard, goToTab, languageCodes, openApp, typeNumber } from './helpers/app';
+import {
+  captions,
+  chooseLanguage,
+  chooseStandard,
+  goToTab,
+  languageCodes,
+  openApp,
+  tabPage,
+  typeNumber,
+} from './helpers/app';
+import { pickDate } from './helpers/pick-date';
 import { expect, test } from './helpers/fixtures';
 
 async function expectNoViolations(page: Page, where: string): Promise<void> {
@@ -61,6 +71,26 @@ for (const scheme of ['light', 'dark'] as const) {
       await expectNoViolations(page, 'results');
       await chooseStandard(tab3, 'WHO 2017');
       await expectNoViolations(page, 'results under WHO 2017');
+
+      await typeNumber(tab3, 'ac', '310');
+      await expect(tab3.getByTestId('stale-note')).toBeVisible();
+      await expectNoViolations(page, 'stale results');
+
+      await tab3.getByTestId('language-shortcut').click();
+      await expect(page.getByTestId('language-chooser')).toBeVisible();
+      await expectNoViolations(page, 'language chooser');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+
+      const tab1 = await goToTab(page, 1);
+      // A recent LMP, so the weight page takes its age.
+      const lmp = new Date(Date.now() - 100 * 86_400_000);
+      await pickDate(page, 'lmp', { year: lmp.getFullYear(), month: lmp.getMonth() + 1, day: lmp.getDate() });
+      await expect(tab1.getByTestId('answer')).toBeVisible();
+      await expectNoViolations(page, 'answer');
+      await goToTab(page, 3);
+      await expect(tabPage(page, 3).getByTestId('ga-from-lmp')).toBeVisible();
+      await expectNoViolations(page, 'age from the first page');
     });
   }
 }

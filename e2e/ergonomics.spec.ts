@@ -154,6 +154,19 @@ test.describe('touch targets', () => {
         const tab = await goToTab(page, n);
         expect(await smallTargets(tab.locator(targets)), `tab ${n}`).toEqual([]);
       }
+      // The Share button, which shows with the first page's results.
+      const tab1 = await goToTab(page, 1);
+      await pickDate(page, 'lmp', { year: 2021, month: 1, day: 15 });
+      await expect(tab1.getByTestId('share')).toBeVisible();
+      expect(await smallTargets(tab1.locator('ion-header').locator(targets)), 'header with Share').toEqual([]);
+
+      await tab1.getByTestId('language-shortcut').click();
+      const languageOptions = page.getByTestId('language-chooser').locator('button');
+      await expect(languageOptions.first()).toBeVisible();
+      await expect.poll(() => smallTargets(languageOptions), { message: 'language shortcut' }).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await goToTab(page, 4);
       expect(await smallTargets(page.getByRole('navigation').locator('ion-tab-button')), 'tab bar').toEqual([]);
 
       await page.getByTestId('tip-1').click();

@@ -1,20 +1,6 @@
 // Scenes that show the guidance beside the results: the trimester on the first page, the scan against the LMP
 // and seen from today on the ultrasound page, the weight centile on the fetal weight page.
-import { calendarClosed, openCalendar, openOnPhone } from './phone.mjs';
-
-/** Picks a day through a date field's calendar, stepping back month by month from the one it opens on. */
-async function pickDay(page, field, { year, month, day }) {
-  const picker = await openCalendar(page, field);
-  const header = picker.locator('.calendar-month-year-toggle');
-  const target = new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' });
-  while ((await header.innerText()).trim() !== target) {
-    const before = (await header.innerText()).trim();
-    await picker.getByRole('button', { name: 'Previous month' }).click();
-    await page.waitForFunction(([el, text]) => el.innerText.trim() !== text, [await header.elementHandle(), before]);
-  }
-  await picker.locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`).click();
-  await calendarClosed(page);
-}
+import { openOnPhone, pickDay } from './phone.mjs';
 
 /** Writes guide-tab1.png, guide-tab2.png and guide-tab3.png (light, 390×844) into `out`. */
 export async function guidanceScenes(browser, url, out) {

@@ -39,3 +39,17 @@ export async function calendarClosed(page) {
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
 }
+
+/** Picks a day through a date field's calendar, stepping back month by month from the one it opens on. */
+export async function pickDay(page, field, { year, month, day }) {
+  const picker = await openCalendar(page, field);
+  const header = picker.locator('.calendar-month-year-toggle');
+  const target = new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  while ((await header.innerText()).trim() !== target) {
+    const before = (await header.innerText()).trim();
+    await picker.getByRole('button', { name: 'Previous month' }).click();
+    await page.waitForFunction(([el, text]) => el.innerText.trim() !== text, [await header.elementHandle(), before]);
+  }
+  await picker.locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`).click();
+  await calendarClosed(page);
+}

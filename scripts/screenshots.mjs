@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath, startServer } from './browser.cjs';
 import { guidanceScenes } from './guidance-scenes.mjs';
-import { calendarClosed, openCalendar, openOnPhone } from './phone.mjs';
+import { openOnPhone, pickDay } from './phone.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = `${root}docs/screenshots`;
@@ -15,12 +15,6 @@ const sizes = [
   { name: '360x640', width: 360, height: 640 },
 ];
 const schemes = ['light', 'dark'];
-
-async function pickDay(page, field, day) {
-  const picker = await openCalendar(page, field);
-  await picker.locator(`.calendar-day:not(.calendar-day-adjacent-day)[data-day="${day}"]`).first().click();
-  await calendarClosed(page);
-}
 
 /**
  * Waits until nothing moves (no overlay, ripple or transition running), so a picture never catches a
@@ -62,7 +56,8 @@ const scenes = [
     name: 'tab1',
     caption: 'Gestational age',
     run: async (page) => {
-      await pickDay(page, 'lmp', 15);
+      // An LMP some months back: the answer at the top then reads as for a pregnancy under way.
+      await pickDay(page, 'lmp', { year: 2026, month: 1, day: 15 });
     },
   },
   {
@@ -78,7 +73,7 @@ const scenes = [
     run: async (page) => {
       await goToTab(page, 2);
       const tab2 = page.locator('app-tab2');
-      await pickDay(page, 'from', 1);
+      await pickDay(page, 'from', { year: 2026, month: 6, day: 1 });
       await tab2.getByTestId('num').locator('input:not(.cloned-input)').fill('45');
       await tab2.getByTestId('calculate').click();
       await tab2.getByTestId('percent').waitFor();

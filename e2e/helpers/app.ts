@@ -191,3 +191,17 @@ export async function expectGestation(page: Page, week: number, days: number): P
   await expect(tab.getByTestId('week')).toHaveText(String(week));
   await expect(tab.getByTestId('days')).toHaveText(String(days));
 }
+
+/** Each language's name in its own script, as the header's chooser lists it. */
+export const ownNames = Object.fromEntries(languages.map(({ code, name }) => [code, name])) as Readonly<
+  Record<Language, string>
+>;
+
+/** Switches the language through a page's header button and its chooser, and waits for the switch. */
+export async function chooseLanguageFromHeader(page: Page, tab: Locator, language: Language): Promise<void> {
+  await tab.getByTestId('language-shortcut').click();
+  const chooser = page.getByTestId('language-chooser');
+  await chooser.getByTestId(`language-option-${language}`).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+}

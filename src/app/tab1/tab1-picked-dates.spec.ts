@@ -39,3 +39,34 @@ describe('the dates the first page shares', () => {
     expect(shared()).toEqual({ lmp: on(2021, 1, 15).getTime(), origin: on(2021, 1, 22).getTime() });
   });
 });
+
+describe("the first page's today, shared with its pick", () => {
+  it('is the day of the pick, then follows each recomputation', () => {
+    const { page } = setUp();
+    const picked = TestBed.inject(PickedDatesService);
+    page.today = iso(2021, 6, 1);
+    page.change3();
+    page.lmp = iso(2021, 1, 15);
+    page.change1();
+    expect(picked.current()?.today.getTime()).toBe(on(2021, 6, 1).getTime());
+
+    page.today = iso(2021, 6, 4);
+    page.change3();
+    expect(picked.current()?.today.getTime()).toBe(on(2021, 6, 4).getTime());
+    expect(picked.current()?.lmp.getTime()).toBe(on(2021, 1, 15).getTime());
+  });
+});
+
+describe("the first page's answer", () => {
+  it('is computed with every recomputation, from the due date field and today', () => {
+    const { page } = setUp();
+    page.today = iso(2021, 6, 1);
+    page.lmp = iso(2021, 1, 15);
+    page.change1();
+    expect(page.summary).toEqual({ kind: 'dated', trimester: 2, due: { when: 'ahead', days: 143 } });
+
+    page.today = iso(2021, 11, 15);
+    page.change3();
+    expect(page.summary).toEqual({ kind: 'check', reason: 'past-term' });
+  });
+});

@@ -36,6 +36,9 @@ import { GuideBlock } from '../shared/ui/guide';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { datesGuide } from './tab1-guide';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
+import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
+import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
+import { PregnancySummary, pregnancySummary } from '../shared/clinical/pregnancy-summary';
 import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { Milestone, isBeforeDay, milestones, parseIsoText, toIsoText } from '../shared/clinical/pregnancy-calendar';
 import {
@@ -79,6 +82,8 @@ import {
     DisplayDatePipe,
     DisplayIntegerPipe,
     GuideBlocksComponent,
+    LanguageShortcutComponent,
+    WarningSignsComponent,
   ],
 })
 export class Tab1Page {
@@ -109,6 +114,8 @@ export class Tab1Page {
   /** The embryo transfer date; empty until a date of the pregnancy is known. */
   transfer = '';
   embryoAge: EmbryoAge = defaultEmbryoAge;
+  /** The answer at the top, recomputed with the age; shown once a date has been picked. */
+  summary: PregnancySummary | undefined;
 
   private readonly picked = inject(PickedDatesService);
   /** Set while a cycle commit recomputes: that is no pick of a date. */
@@ -127,6 +134,9 @@ export class Tab1Page {
   protected readonly icons = { open: chevronUp, closed: chevronDown };
   protected readonly maxDate = '2100-12-31';
   protected readonly initialCycle = String(standardCycleDays);
+  /** The answer appears with the first pick of a date, never on the fresh page's dates. */
+  protected readonly hasPick = this.picked.current;
+  protected readonly dateKeys = { future: 'reach.datesFuture', 'past-term': 'reach.datesPastTerm' } as const;
 
   constructor() {
     this.created = new Date();
@@ -244,10 +254,17 @@ export class Tab1Page {
   /** Gestation, guidance and milestones from the LMP and today; the pacer is gestation's affair. */
   private recount(): void {
     const lmp = parseIsoText(this.lmp);
-    const span = gestationOn(lmp, parseIsoText(this.today), this.cycle);
+    const today = parseIsoText(this.today);
+    const span = gestationOn(lmp, today, this.cycle);
     this.week = span.weeks;
     this.days = span.days;
     this.guidance = datesGuide(span);
+    this.summary = pregnancySummary(span, today, parseIsoText(this.due));
+    const picked = this.picked.current();
+    if (picked) {
+      // Other pages read the age on the first page's own today.
+      this.picked.set({ ...picked, today });
+    }
     const dates = milestoneDates(lmp, this.cycle);
     for (const milestone of milestones) {
       this[milestone.resultField] = dates[milestone.resultField];
@@ -315,7 +332,7 @@ export class Tab1Page {
       return;
     }
     const lmp = parseIsoText(this.lmp);
-    this.picked.set({ lmp, origin: datingOrigin(lmp, this.cycle) });
+    this.picked.set({ lmp, origin: datingOrigin(lmp, this.cycle), today: parseIsoText(this.today) });
   }
 
   protected milestoneDate(milestone: Milestone): Date | undefined {

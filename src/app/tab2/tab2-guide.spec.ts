@@ -24,7 +24,7 @@ function guide(
     scanDays: gestationalDays(method, num),
     scanEdd: dateByUltrasound(method, num, usgDate).edd,
     today,
-    picked: lmp && { lmp, origin: lmp },
+    picked: lmp && { lmp, origin: lmp, today },
   });
 }
 

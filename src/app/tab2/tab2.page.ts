@@ -36,6 +36,9 @@ import { GuideBlock } from '../shared/ui/guide';
 import { ScanGuideInput, methodKeys, scanGuide } from './tab2-guide';
 import { ClockService } from '../shared/platform/clock.service';
 import { calendarDaysBetween } from '../shared/clinical/calendar-days';
+import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
+import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
+import { localDayText } from '../shared/ui/picked-day';
 
 @Component({
   selector: 'app-tab2',
@@ -66,6 +69,8 @@ import { calendarDaysBetween } from '../shared/clinical/calendar-days';
     DisplayDatePipe,
     DisplayIntegerPipe,
     GuideBlocksComponent,
+    LanguageShortcutComponent,
+    WarningSignsComponent,
   ],
 })
 export class Tab2Page extends MethodChoice<DatingMethod> {
@@ -148,6 +153,16 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
 
   show(): void {
     this.pacer.show();
+  }
+
+  /** Results on screen whose method, date or measurement no longer match the fields. */
+  protected stale(): boolean {
+    const used = this.calculated;
+    return (
+      this.edd !== undefined &&
+      used !== undefined &&
+      (used.method !== this.method || used.num !== this.num || localDayText(used.from) !== localDayText(this.from))
+    );
   }
 
   private revealResults(): void {

@@ -6,6 +6,7 @@ import {
   Injector,
   Type,
   ViewContainerRef,
+  effect,
   inject,
   viewChild,
 } from '@angular/core';
@@ -48,6 +49,9 @@ import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideBlock } from '../shared/ui/guide';
 import { standardKeys, weightGuide } from './tab3-guide';
 import { WeightChart, weightChart } from './tab3-chart';
+import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
+import { PickedDatesService } from '../shared/state/picked-dates.service';
+import { carriedAge } from '../shared/clinical/carried-age';
 
 @Component({
   selector: 'app-tab3',
@@ -80,6 +84,7 @@ import { WeightChart, weightChart } from './tab3-chart';
     DisplayFixedPipe,
     IonText,
     GuideBlocksComponent,
+    LanguageShortcutComponent,
   ],
 })
 export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
@@ -87,6 +92,7 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   private readonly catalog = inject(TranslationCatalog);
   private readonly injector = inject(Injector);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
+  private readonly picked = inject(PickedDatesService);
   private readonly pacer = new InterstitialPacer(
     inject(AdService),
     pacing.tab3.startValue,
@@ -118,26 +124,44 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   protected readonly standards = growthStandards;
   protected readonly standardKeys = standardKeys;
 
-  /** The two age fields, weeks then days, side by side. */
+  /** The two age fields, weeks then days, side by side; an edit there is the user's own age. */
   protected readonly ageFields = [
     {
       testId: 'ga-weeks',
       labelKey: 'guide.gaWeeks',
       value: () => this.gaWeeks,
-      set: (v: number | null) => (this.gaWeeks = v),
+      set: (v: number | null) => {
+        this.gaWeeks = v;
+        this.ageTyped();
+      },
     },
     {
       testId: 'ga-days',
       labelKey: 'guide.gaDays',
       value: () => this.gaDays,
-      set: (v: number | null) => (this.gaDays = v),
+      set: (v: number | null) => {
+        this.gaDays = v;
+        this.ageTyped();
+      },
     },
   ];
   /** The inputs of the weight on screen (the second is FL or BPD by the method): a summary reports these. */
-  protected calculated: { method: 'eq1' | 'eq2'; ac: number; second: number } | undefined;
+  protected calculated:
+    { method: 'eq1' | 'eq2'; ac: number; second: number; gaWeeks: number | null; gaDays: number | null } | undefined;
+  /** The age fields hold the first page's age, untouched since. */
+  protected gaFromLmp = false;
+  /** Once the user types an age, a pick on the first page no longer overwrites it. */
+  private ageOwned = false;
 
   constructor() {
     super(['eq1', 'eq2'], 'eq1');
+    // The age fields start from, and follow, the first page's age until the user types in them.
+    effect(() => {
+      const picked = this.picked.current();
+      if (!this.ageOwned) {
+        this.carryAge(picked && carriedAge(picked.origin, picked.today));
+      }
+    });
   }
 
   get eq1(): Flag {
@@ -164,11 +188,11 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     this.show();
     if (this.eq1 === 'true' && this.ac !== null && this.fl !== null) {
       this.efw = hadlockWeight(this.ac, this.fl);
-      this.calculated = { method: 'eq1', ac: this.ac, second: this.fl };
+      this.calculated = { method: 'eq1', ac: this.ac, second: this.fl, gaWeeks: this.gaWeeks, gaDays: this.gaDays };
       this.measured = { inputs: { ac: this.ac, fl: this.fl }, age: this.readAge() };
     } else if (this.eq2 === 'true' && this.ac !== null && this.bpd !== null) {
       this.efw = shepardWeight(this.ac, this.bpd);
-      this.calculated = { method: 'eq2', ac: this.ac, second: this.bpd };
+      this.calculated = { method: 'eq2', ac: this.ac, second: this.bpd, gaWeeks: this.gaWeeks, gaDays: this.gaDays };
       this.measured = { inputs: { ac: this.ac, bpd: this.bpd }, age: this.readAge() };
     }
     this.describe();
@@ -195,6 +219,8 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     this.chart = undefined;
     this.measured = undefined;
     this.drawChart();
+    this.gaFromLmp = false;
+    this.ageOwned = false;
   }
 
   show(): void {
@@ -203,6 +229,39 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
 
   private revealResults(): void {
     revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
+  }
+
+  /** Results on screen whose method, measurements or age no longer match the fields. */
+  protected stale(): boolean {
+    const used = this.calculated;
+    if (!this.hasResult() || used === undefined) {
+      return false;
+    }
+    const second = used.method === 'eq1' ? this.fl : this.bpd;
+    return (
+      used.method !== this.method ||
+      used.ac !== this.ac ||
+      used.second !== second ||
+      used.gaWeeks !== this.gaWeeks ||
+      used.gaDays !== this.gaDays
+    );
+  }
+
+  private ageTyped(): void {
+    this.ageOwned = true;
+    this.gaFromLmp = false;
+  }
+
+  /** Fills the age fields with the first page's age; without one, drops an age carried before. */
+  private carryAge(age: { weeks: number; days: number } | undefined): void {
+    if (age) {
+      this.gaWeeks = age.weeks;
+      this.gaDays = age.days;
+    } else if (this.gaFromLmp) {
+      this.gaWeeks = null;
+      this.gaDays = null;
+    }
+    this.gaFromLmp = age !== undefined;
   }
 
   protected gaInvalid(): boolean {

@@ -69,6 +69,20 @@ describe('Tab4Page', () => {
     expect(catalog.requested).toEqual(['hi', 'id']);
   });
 
+  it('shows the language on screen, whichever chooser switched it, and switches from there', () => {
+    const { page, catalog } = createPage();
+    expect(page.language).toBe('en');
+
+    // A switch from the header's chooser, once the catalogue has it on screen.
+    catalog.shownLanguage.set('hi');
+    TestBed.tick();
+    expect(page.language).toBe('hi');
+
+    page.language = 'en';
+    page.languageChange();
+    expect(catalog.requested).toEqual(['en']);
+  });
+
   it('puts the select back to the language on screen when a chosen one could not be read', () => {
     const { page, catalog } = createPage();
     page.language = 'hi';

@@ -16,12 +16,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { openOutline } from 'ionicons/icons';
 import { AlertService } from '../shared/i18n/alert.service';
-import { defaultLanguage, languages } from '../shared/i18n/languages';
+import { LanguageChoice } from '../shared/i18n/language-choice';
+import { languages } from '../shared/i18n/languages';
 import { presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { referenceUrl } from './reference';
 import { tipTitleKeys, tips } from './tips';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 
 interface TipRow {
   readonly n: number;
@@ -48,15 +51,21 @@ interface TipRow {
     IonSelect,
     IonSelectOption,
     IonIcon,
+    IonButtons,
+    LanguageShortcutComponent,
     LookupPipe,
   ],
 })
 export class Tab4Page {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
+  private readonly choice = inject(LanguageChoice);
 
-  /** The select's choice; it follows the language on screen, so a choice whose file could not be read goes back. */
-  private readonly chosen = linkedSignal(() => this.catalog.shownLanguage() ?? defaultLanguage);
+  /**
+   * The select's choice; it follows the language on screen, whichever chooser switched it,
+   * so a choice whose file could not be read goes back.
+   */
+  private readonly chosen = linkedSignal<string>(() => this.choice.shown());
 
   get language(): string {
     return this.chosen();
@@ -106,7 +115,7 @@ export class Tab4Page {
   }
 
   languageChange(): void {
-    this.catalog.setCurrentLanguage(this.language);
+    this.choice.choose(this.language);
   }
 
   calculate1(): void {

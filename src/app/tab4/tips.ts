@@ -1,4 +1,5 @@
 import { LocalizedAlerts, tipAlerts } from '../shared/i18n/localized-alert';
+import { warningSignAlerts } from '../shared/i18n/warning-signs';
 
 /** Detail dialogs of the seventeen tips, in list order: do's 1-10, then don'ts 1-7. */
 export const tips: readonly LocalizedAlerts[] = [
@@ -48,11 +49,7 @@ export const tips: readonly LocalizedAlerts[] = [
     'Waktu paling aman untuk bepergian ke luar negeri biasanya pada pertengahan kehamilan, sekitar minggu ke-14 hingga ke-27. Sebelum memesan tiket, periksa aturan maskapai untuk ibu hamil dan pastikan asuransi perjalanan Anda juga menanggung kehamilan.',
     'विदेश यात्रा का सबसे सुरक्षित समय आम तौर पर गर्भावस्था का बीच का दौर होता है, लगभग 14 से 27 सप्ताह के बीच। टिकट लेने से पहले गर्भवती महिलाओं के लिए एयरलाइन के नियम जाँच लें और पक्का कर लें कि आपके यात्रा बीमा में गर्भावस्था भी शामिल है।',
   ),
-  tipAlerts(
-    'Call a free ambulance (108 or 102 in India, 119 in Indonesia) or go to the nearest hospital straight away if you have any of these danger signs: bleeding or fluid from the vagina, fits, severe headache with blurred vision, sudden swelling of the face or hands, severe tummy pain, fever, breathlessness or chest pain, vomiting that does not stop, or your baby moving less than usual.',
-    'Segera telepon ambulans di nomor bebas pulsa 119 (di India 108 atau 102) atau datang ke rumah sakit terdekat bila ada salah satu tanda bahaya ini: perdarahan atau keluar air dari jalan lahir, kejang, sakit kepala hebat disertai pandangan kabur, bengkak mendadak di wajah atau tangan, nyeri perut hebat, demam, sesak napas atau nyeri dada, muntah terus-menerus, atau gerakan janin berkurang.',
-    'अगर इनमें से कोई भी ख़तरे का लक्षण दिखे तो तुरंत मुफ़्त एम्बुलेंस बुलाएँ (भारत में 108 या 102, इंडोनेशिया में 119) या नज़दीकी अस्पताल जाएँ: योनि से ख़ून या पानी आना, दौरे पड़ना, धुंधला दिखने के साथ तेज़ सिरदर्द, चेहरे या हाथों पर अचानक सूजन, पेट में तेज़ दर्द, बुख़ार, साँस फूलना या सीने में दर्द, उल्टी का न रुकना, या शिशु का सामान्य से कम हिलना।',
-  ),
+  warningSignAlerts,
   // Don'ts
   tipAlerts(
     'You do not need to eat for two. Your needs rise only a little in the second half of pregnancy, so a little extra healthy food each day is enough. If you are underweight or gaining too little weight, ask your midwife or health centre about extra food.',

@@ -29,7 +29,7 @@ describe('language files', () => {
     ]);
     const added = Object.keys(en).slice(8);
     expect(added).toEqual(
-      ['guide', 'tools', 'extra', 'ads', 'status', 'growth', 'ivf'].filter((name) => added.includes(name)),
+      ['guide', 'tools', 'extra', 'ads', 'status', 'growth', 'ivf', 'reach'].filter((name) => added.includes(name)),
     );
   });
 

@@ -6,11 +6,14 @@ export interface PickedDates {
   readonly lmp: Date;
   /** The day ages and the LMP due date are counted from: the LMP, moved for a cycle other than 28 days. */
   readonly origin: Date;
+  /** The first page's today date, the day its age is shown on. */
+  readonly today: Date;
 }
 
 /**
  * Shares the first page's picked dates with the other pages. Only a user's pick
- * there sets them; the fresh page's dates never do.
+ * there sets them first, the fresh page's dates never do; after that the first
+ * page keeps them in step with its today date.
  */
 @Injectable({ providedIn: 'root' })
 export class PickedDatesService {

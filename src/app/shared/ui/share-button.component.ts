@@ -14,7 +14,7 @@ import { TextSharer } from './text-sharer';
  */
 @Component({
   selector: 'app-share-button',
-  template: `<ion-button data-testid="share" (click)="share()">
+  template: `<ion-button class="bar-button" data-testid="share" (click)="share()">
     <ion-icon slot="start" [icon]="icon" aria-hidden="true"></ion-icon>
     {{ 'tools.share' | lookup }}
   </ion-button>`,

@@ -1,0 +1,131 @@
+import { Locator, Page } from '@playwright/test';
+import {
+  Language,
+  captions,
+  chooseLanguageFromHeader,
+  goToTab,
+  languageCodes,
+  languageFile,
+  openApp,
+  pinNow,
+} from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { box } from './helpers/layout';
+import { pickDate } from './helpers/pick-date';
+import { toLowerEdge } from './helpers/scroll';
+
+const created = { year: 2021, month: 6, day: 1 };
+const lmp = { year: 2021, month: 1, day: 15 };
+
+/** The answer's text as the language writes it: 19 weeks 4 days, due Oct 22, 2021, 143 days to go, 2nd trimester. */
+function expectedAnswer(language: Language): RegExp {
+  const t = languageFile(language);
+  const parts = [
+    `19 ${t.tab1['result2']} 4 ${t.tab1['result4']}`,
+    `${t.reach['due']} Oct 22, 2021`,
+    `143 ${t.reach['toGo']}`,
+    t.reach['trimester2'],
+  ];
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(parts.map(escape).join('\\s*·\\s*'));
+}
+
+async function expectInViewAboveTabBar(page: Page, answer: Locator): Promise<void> {
+  const size = page.viewportSize()!;
+  const shown = await box(answer);
+  const tabBar = await box(page.locator('ion-tab-bar'));
+  expect(shown.top).toBeGreaterThanOrEqual(0);
+  expect(shown.left).toBeGreaterThanOrEqual(0);
+  expect(shown.right).toBeLessThanOrEqual(size.width);
+  expect(shown.bottom).toBeLessThanOrEqual(tabBar.top);
+  expect(shown.bottom - shown.top).toBeGreaterThan(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await pinNow(page, created);
+});
+
+test.describe('the answer at the top of the first page', () => {
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    for (const language of languageCodes) {
+      test(`lies in view above the tab bar after a pick, ${size.width}×${size.height}, ${captions[language]}`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await openApp(page);
+        const tab = await goToTab(page, 1);
+        if (language !== 'en') {
+          await chooseLanguageFromHeader(page, tab, language);
+        }
+        const answer = tab.getByTestId('answer');
+        await expect(answer).toHaveCount(0);
+        await pickDate(page, 'lmp', lmp);
+        await expect(answer).toHaveText(expectedAnswer(language));
+        await expectInViewAboveTabBar(page, answer);
+
+        // Still in sight, and clear of the field, with the last date field brought up to be edited.
+        await toLowerEdge(tab.getByTestId('due'));
+        await expectInViewAboveTabBar(page, answer);
+        const field = await box(tab.getByTestId('due'));
+        expect(field.top).toBeGreaterThanOrEqual((await box(answer)).bottom);
+      });
+    }
+  }
+
+  test('is absent on the fresh page, even after the day is edited', async ({ page }) => {
+    await openApp(page);
+    const tab = await goToTab(page, 1);
+    await pickDate(page, 'today', { year: 2021, month: 6, day: 3 });
+    await expect(tab.getByTestId('gestation')).toBeVisible();
+    await expect(tab.getByTestId('answer')).toHaveCount(0);
+  });
+
+  test('follows every recomputation: a later today, a due date passed', async ({ page }) => {
+    const en = languageFile('en');
+    await openApp(page);
+    const tab = await goToTab(page, 1);
+    const answer = tab.getByTestId('answer');
+    await pickDate(page, 'lmp', lmp);
+    await expect(answer.getByTestId('answer-to-go')).toHaveText(`· 143 ${en.reach['toGo']}`);
+    await pickDate(page, 'today', { year: 2021, month: 10, day: 22 });
+    await expect(answer.getByTestId('answer-age')).toHaveText(`40 ${en.tab1['result2']} 0 ${en.tab1['result4']}`);
+    await expect(answer.getByTestId('answer-to-go')).toHaveText(`· ${en.reach['dueToday']}`);
+    await pickDate(page, 'today', { year: 2021, month: 10, day: 27 });
+    await expect(answer.getByTestId('answer-to-go')).toHaveText(`· ${en.reach['pastDue']} 5 ${en.reach['pastDueEnd']}`);
+    await expect(answer.getByTestId('answer-trimester')).toHaveText(`· ${en.reach['trimester3']}`);
+    await expect(answer.getByTestId('answer-due')).toHaveText('Oct 22, 2021');
+  });
+
+  test('while the dates are to be checked, gives the short note in place of trimester and days to go', async ({
+    page,
+  }) => {
+    const id = languageFile('id');
+    await openApp(page);
+    const tab = await goToTab(page, 1);
+    await chooseLanguageFromHeader(page, tab, 'id');
+    await pickDate(page, 'lmp', { year: 2021, month: 6, day: 20 });
+    await expect(tab.getByTestId('dates-note')).toBeVisible();
+    const answer = tab.getByTestId('answer');
+    await expect(answer.getByTestId('answer-check')).toHaveText(`· ${id.reach['datesFuture']}`);
+    await expect(answer.getByTestId('answer-to-go')).toHaveCount(0);
+    await expect(answer.getByTestId('answer-trimester')).toHaveCount(0);
+    await expect(answer.getByTestId('answer-due')).toHaveText('Mar 27, 2022');
+  });
+
+  test('is announced once, by the sentence: it sits in no live region', async ({ page }) => {
+    await openApp(page);
+    const tab = await goToTab(page, 1);
+    await pickDate(page, 'lmp', lmp);
+    const answer = tab.getByTestId('answer');
+    await expect(answer).toBeVisible();
+    expect(await answer.evaluate((el) => el.closest('[aria-live]') === null && !el.querySelector('[aria-live]'))).toBe(
+      true,
+    );
+    await expect(tab.locator('[aria-live]')).toHaveCount(1);
+    await expect(tab.getByTestId('gestation')).toHaveAttribute('aria-live', 'polite');
+  });
+});

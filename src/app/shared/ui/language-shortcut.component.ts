@@ -1,0 +1,56 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { languageOutline } from 'ionicons/icons';
+import { LanguageMenuComponent } from './language-menu.component';
+import { LookupPipe } from './lookup.pipe';
+import { TranslationCatalog } from '../i18n/translation-catalog';
+
+/**
+ * A header button that opens a small chooser of the app's languages, each named in
+ * its own script, so that a reader who cannot read the screen's language finds hers.
+ * The chooser switches through the same `LanguageChoice` as the settings page.
+ */
+@Component({
+  selector: 'app-language-shortcut',
+  // The name is hidden text, not a copied aria-label, so it follows every switch.
+  template: `<ion-button class="bar-button" data-testid="language-shortcut" (click)="open($event)">
+    <ion-icon slot="icon-only" [icon]="icon" aria-hidden="true"></ion-icon>
+    <span class="sr-only">{{ 'reach.languageShortcut' | lookup }}</span>
+  </ion-button>`,
+  imports: [IonButton, IonIcon, LookupPipe],
+})
+export class LanguageShortcutComponent {
+  private readonly popovers = inject(PopoverController);
+  private readonly catalog = inject(TranslationCatalog);
+  protected readonly icon = languageOutline;
+  private menu: HTMLIonPopoverElement | undefined;
+  private opening = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => void this.menu?.dismiss());
+  }
+
+  protected open(event: Event): void {
+    if (this.opening || this.menu) {
+      return;
+    }
+    this.opening = true;
+    void this.popovers
+      .create({
+        component: LanguageMenuComponent,
+        event,
+        alignment: 'end',
+        // A named dialog, which the popover's own aria-modal asks for.
+        htmlAttributes: { role: 'dialog', 'aria-label': this.catalog.lookup('language') },
+      })
+      .then((menu) => {
+        this.menu = menu;
+        void menu.onDidDismiss().then(() => (this.menu = undefined));
+        return menu.present();
+      })
+      .catch((err: unknown) => console.warn('The language chooser could not open', err))
+      .finally(() => (this.opening = false));
+  }
+}
