@@ -26,7 +26,8 @@ async function expectNoViolations(page: Page, where: string): Promise<void> {
 for (const scheme of ['light', 'dark'] as const) {
   for (const language of languageCodes) {
     test(`every page in ${captions[language]}, ${scheme} mode`, async ({ page }) => {
-      test.setTimeout(90_000);
+      // Four pages, the dialogs and the results, each checked by axe: a long walk on a busy machine.
+      test.setTimeout(180_000);
       await page.emulateMedia({ colorScheme: scheme });
       await openApp(page);
       await chooseLanguage(page, language);
@@ -82,8 +83,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.keyboard.press('Escape');
       await expect(page.locator('ion-popover')).toHaveCount(0);
 
+      // Clear gives the age fields back to the first page, which a recent LMP then fills.
+      await tab3.getByTestId('clear').click();
       const tab1 = await goToTab(page, 1);
-      // A recent LMP, so the weight page takes its age.
       const lmp = new Date(Date.now() - 100 * 86_400_000);
       await pickDate(page, 'lmp', { year: lmp.getFullYear(), month: lmp.getMonth() + 1, day: lmp.getDate() });
       await expect(tab1.getByTestId('answer')).toBeVisible();

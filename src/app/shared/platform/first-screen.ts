@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, shareReplay, switchMap } from 'rxjs';
+import { Observable, catchError, of, shareReplay, switchMap } from 'rxjs';
 
 /** Runs work when the app is idle, so that no tap waits for it. */
 export function whenIdle(work: () => void, timeout = 2000): void {
@@ -30,10 +30,13 @@ export const firstScreenShown: Observable<void> = new Observable<void>((subscrib
   return () => removeEventListener('load', idle);
 }).pipe(shareReplay({ bufferSize: 1, refCount: false }));
 
-/** Loads every lazy page's code, but only after the first screen is shown. */
+/**
+ * Loads every lazy page's code, but only after the first screen is shown. A page that fails to
+ * load here is simply not preloaded: its tab loads it again when tapped.
+ */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return firstScreenShown.pipe(switchMap(() => load()));
+    return firstScreenShown.pipe(switchMap(() => load().pipe(catchError(() => of(null)))));
   }
 }
