@@ -3,6 +3,8 @@ import {
   Language,
   captions,
   chooseLanguageFromHeader,
+  countText,
+  guideSentence,
   goToTab,
   languageCodes,
   languageFile,
@@ -23,7 +25,7 @@ function expectedAnswer(language: Language): RegExp {
   const parts = [
     `19 ${t.tab1['result2']} 4 ${t.tab1['result4']}`,
     `${t.reach['due']} Oct 22, 2021`,
-    `143 ${t.reach['toGo']}`,
+    guideSentence(t.reach['toGo'], { days: countText(t, 143, 'days') }),
     t.reach['trimester2'],
   ];
   const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -90,12 +92,18 @@ test.describe('the answer at the top of the first page', () => {
     const tab = await goToTab(page, 1);
     const answer = tab.getByTestId('answer');
     await pickDate(page, 'lmp', lmp);
-    await expect(answer.getByTestId('answer-to-go')).toHaveText(`· 143 ${en.reach['toGo']}`);
+    await expect(answer.getByTestId('answer-to-go')).toHaveText(
+      `· ${guideSentence(en.reach['toGo'], { days: countText(en, 143, 'days') })}`,
+    );
+    await pickDate(page, 'today', { year: 2021, month: 10, day: 21 });
+    await expect(answer.getByTestId('answer-to-go')).toHaveText('· 1 day to go');
     await pickDate(page, 'today', { year: 2021, month: 10, day: 22 });
     await expect(answer.getByTestId('answer-age')).toHaveText(`40 ${en.tab1['result2']} 0 ${en.tab1['result4']}`);
     await expect(answer.getByTestId('answer-to-go')).toHaveText(`· ${en.reach['dueToday']}`);
     await pickDate(page, 'today', { year: 2021, month: 10, day: 27 });
-    await expect(answer.getByTestId('answer-to-go')).toHaveText(`· ${en.reach['pastDue']} 5 ${en.reach['pastDueEnd']}`);
+    await expect(answer.getByTestId('answer-to-go')).toHaveText(
+      `· ${guideSentence(en.reach['pastDue'], { days: countText(en, 5, 'days') })}`,
+    );
     await expect(answer.getByTestId('answer-trimester')).toHaveText(`· ${en.reach['trimester3']}`);
     await expect(answer.getByTestId('answer-due')).toHaveText('Oct 22, 2021');
   });

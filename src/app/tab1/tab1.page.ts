@@ -32,7 +32,7 @@ import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes'
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { GuideBlock } from '../shared/ui/guide';
+import { GuideBlock, GuideText, countText } from '../shared/ui/guide';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { datesGuide } from './tab1-guide';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
@@ -333,6 +333,11 @@ export class Tab1Page {
     }
     const lmp = parseIsoText(this.lmp);
     this.picked.set({ lmp, origin: datingOrigin(lmp, this.cycle), today: parseIsoText(this.today) });
+  }
+
+  /** A sentence of the answer around a count of days, "1 day" or "N days" as the language says it. */
+  protected daysText(key: string, days: number): GuideText {
+    return { key, params: { days: countText(days, 'days') } };
   }
 
   protected milestoneDate(milestone: Milestone): Date | undefined {
