@@ -1,4 +1,13 @@
-import { Language, chooseLanguage, goToTab, openApp, pinNow } from './helpers/app';
+import { Locator } from '@playwright/test';
+import {
+  Language,
+  chooseLanguage,
+  chooseLanguageFromHeader,
+  goToTab,
+  languageFile,
+  openApp,
+  pinNow,
+} from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { holdsFocus } from './helpers/focus';
 import { box } from './helpers/layout';
@@ -6,6 +15,8 @@ import {
   calendarBody,
   calendarHeading,
   dayButton,
+  header,
+  monthArrow,
   openPicker,
   panelOf,
   pickDate,
@@ -64,6 +75,42 @@ test.describe('the calendar speaks the app’s language while the field keeps th
       await expect(page.getByTestId('lmp')).toHaveText('Jun 1, 2021');
     });
   }
+});
+
+test('the calendar’s own controls are named in the app’s language, through switches with the calendar built', async ({
+  page,
+}) => {
+  const names = async (picker: Locator, language: Language, yearsOpen: boolean) => {
+    const texts = languageFile(language).calendar;
+    await expect(header(picker)).toHaveAccessibleName(yearsOpen ? texts.hideYears : texts.showYears);
+    if (!yearsOpen) {
+      // The arrows are hidden while the year picker is open.
+      await expect(monthArrow(picker, 'previous')).toHaveAccessibleName(texts.previousMonth);
+      await expect(monthArrow(picker, 'next')).toHaveAccessibleName(texts.nextMonth);
+    }
+  };
+  const tab = await goToTab(page, 1);
+  // Built (idle) in English, then the language changes under it.
+  await expect(pickerOf(page, 'lmp')).toBeAttached();
+  for (const language of ['id', 'hi', 'en'] as const) {
+    await chooseLanguageFromHeader(page, tab, language);
+    const picker = await openPicker(page, 'lmp');
+    await names(picker, language, false);
+    // The calendar writes the toggle's name anew as the year picker opens and closes.
+    await header(picker).click();
+    await names(picker, language, true);
+    await header(picker).click();
+    await names(picker, language, false);
+    await page.keyboard.press('Escape');
+    await expect(panelOf(page, 'lmp')).toBeHidden();
+  }
+  await chooseLanguageFromHeader(page, tab, 'hi');
+  const picker = await openPicker(page, 'lmp');
+  await names(picker, 'hi', false);
+  await showMonth(picker, 2021, 5);
+  await dayButton(picker, { year: 2021, month: 5, day: 3 }).click();
+  await expect(panelOf(page, 'lmp')).toBeHidden();
+  await expect(page.getByTestId('lmp')).toHaveText('May 3, 2021');
 });
 
 test.describe('the calendar opens in the page, under its field', () => {

@@ -7,6 +7,7 @@ import {
   dayButton,
   expectCalendarOpen,
   header,
+  monthArrow,
   panelOf,
   openPicker,
   pickDate,
@@ -124,7 +125,7 @@ test.describe('dating from one field', { tag: '@dates' }, () => {
   test('the due date stops at the last day of 2100', async ({ page }) => {
     const picker = await openPicker(page, 'due');
     await chooseOnWheel(picker, 2100, 12);
-    await expect(picker.getByRole('button', { name: 'Next month' })).toBeDisabled();
+    await expect(monthArrow(picker, 'next')).toBeDisabled();
     await dayButton(picker, { year: 2100, month: 12, day: 31 }).click();
     await expect(panelOf(page, 'due')).toBeHidden();
     await expect(page.getByTestId('due')).toHaveText('Dec 31, 2100');

@@ -20,6 +20,7 @@ export interface Texts {
   readonly status: Readonly<Record<string, string>>;
   readonly growth: Readonly<Record<string, string>>;
   readonly ivf: Readonly<Record<string, string>>;
+  readonly calendar: Readonly<Record<'previousMonth' | 'nextMonth' | 'showYears' | 'hideYears', string>>;
 }
 
 /** A language file of the app, read from the source tree. */

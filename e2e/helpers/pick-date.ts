@@ -54,6 +54,10 @@ export async function openPicker(page: Page, field: string): Promise<Locator> {
 /** The calendar's month and year, as its header writes them ("June 2021"). */
 export const header = (picker: Locator) => picker.locator('.calendar-month-year-toggle');
 
+/** The calendar's arrow to the next or previous month, whatever its name in the app's language. */
+export const monthArrow = (picker: Locator, way: 'next' | 'previous') =>
+  picker.locator(`[part~="${way}-button"]`).getByRole('button');
+
 /** The calendar's grid of days, which takes the focus for moves by arrow keys. */
 export const calendarBody = (picker: Locator) => picker.locator('.calendar-body');
 
@@ -117,7 +121,7 @@ export async function showMonth(picker: Locator, year: number, month: number): P
   }
   while ((current = await shownMonth(picker)) !== target) {
     const step = target > current ? 1 : -1;
-    await picker.getByRole('button', { name: step > 0 ? 'Next month' : 'Previous month' }).click();
+    await monthArrow(picker, step > 0 ? 'next' : 'previous').click();
     const next = current + step;
     const { heading } = await monthTexts(picker, Math.floor(next / 12), (next % 12) + 1);
     await expect(header(picker)).toHaveText(heading);

@@ -29,7 +29,9 @@ describe('language files', () => {
     ]);
     const added = Object.keys(en).slice(8);
     expect(added).toEqual(
-      ['guide', 'tools', 'extra', 'ads', 'status', 'growth', 'ivf', 'reach'].filter((name) => added.includes(name)),
+      ['guide', 'tools', 'extra', 'ads', 'status', 'growth', 'ivf', 'reach', 'calendar'].filter((name) =>
+        added.includes(name),
+      ),
     );
   });
 

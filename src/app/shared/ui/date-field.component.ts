@@ -23,6 +23,7 @@ import { map } from 'rxjs';
 import { TranslationCatalog } from '../i18n/translation-catalog';
 import { whenIdle } from '../platform/first-screen';
 import { innermostFocus } from '../platform/focus';
+import { CalendarLabelsDirective } from './calendar-labels.directive';
 import { calendarLocale } from './calendar-locale';
 import { DisplayDatePipe } from './display-pipes';
 import { LookupPipe } from './lookup.pipe';
@@ -47,7 +48,7 @@ type Content = Element & { getScrollElement?: () => Promise<HTMLElement> };
   selector: 'app-date-field',
   templateUrl: 'date-field.component.html',
   styleUrl: 'date-field.component.scss',
-  imports: [IonButton, IonDatetime, LookupPipe, DisplayDatePipe],
+  imports: [IonButton, IonDatetime, CalendarLabelsDirective, LookupPipe, DisplayDatePipe],
   host: { '(keydown.escape)': 'escape()' },
 })
 export class DateFieldComponent {

@@ -1,0 +1,59 @@
+import { DestroyRef, Directive, ElementRef, afterNextRender, inject } from '@angular/core';
+import { TranslationCatalog } from '../i18n/translation-catalog';
+
+type Ready = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
+/**
+ * Names the calendar's own controls in the app's language; the calendar only knows English ones.
+ * Each name is written only when it differs, so the observer below sees its own write once and stops.
+ */
+@Directive({ selector: 'ion-datetime[appCalendarLabels]' })
+export class CalendarLabelsDirective {
+  constructor() {
+    const calendar: Ready = inject(ElementRef).nativeElement;
+    const catalog = inject(TranslationCatalog);
+    let toggleWatch: MutationObserver | undefined;
+    let destroyed = false;
+
+    const label = (element: Element | null | undefined, key: string) => {
+      const text = catalog.lookup(`calendar.${key}`);
+      if (element && text && element.getAttribute('aria-label') !== text) {
+        element.setAttribute('aria-label', text);
+      }
+    };
+    // The arrows are calendar buttons whose native button took over the name when they loaded.
+    const arrow = async (part: string, key: string) => {
+      const button = calendar.shadowRoot?.querySelector<Ready>(`ion-button[part~="${part}"]`);
+      await button?.componentOnReady?.();
+      if (!destroyed) {
+        label(button?.shadowRoot?.querySelector('button'), key);
+      }
+    };
+    const toggle = () => calendar.shadowRoot?.querySelector('[part="month-year-button"]');
+    const labelToggle = () =>
+      label(toggle(), calendar.classList.contains('show-month-and-year') ? 'hideYears' : 'showYears');
+    const relabel = () => {
+      void arrow('previous-button', 'previousMonth');
+      void arrow('next-button', 'nextMonth');
+      labelToggle();
+    };
+
+    const changes = catalog.changes.subscribe(() => relabel());
+    afterNextRender(async () => {
+      await calendar.componentOnReady?.();
+      const button = toggle();
+      if (destroyed || !button) {
+        return;
+      }
+      // The calendar writes the toggle's English name again each time it opens or closes the year picker.
+      toggleWatch = new MutationObserver(labelToggle);
+      toggleWatch.observe(button, { attributeFilter: ['aria-label'] });
+      relabel();
+    });
+    inject(DestroyRef).onDestroy(() => {
+      destroyed = true;
+      changes.unsubscribe();
+      toggleWatch?.disconnect();
+    });
+  }
+}
