@@ -5,9 +5,9 @@ import { pickDate } from './helpers/pick-date';
 
 // Every number field reads Latin and Devanagari digits (Hindi keyboards type the latter), and the measurement
 // fields a decimal point or comma (Indonesian keyboards give a comma): the same result from each form.
-const measurements: { field: string; forms: string[] }[] = [
-  { field: 'CRL', forms: ['45', '४५', '45.0', '45,0', '४५,०'] },
-  { field: 'AC and FL', forms: ['300 60', '३०० ६०', '300.0 60,0', '३००,० ६०.०'] },
+const measurements: { field: string; forms: string[]; result: string }[] = [
+  { field: 'CRL', forms: ['45', '४५', '45.0', '45,0', '४५,०'], result: '11' },
+  { field: 'AC and FL', forms: ['300 60', '३०० ६०', '300.0 60,0', '३००,० ६०.०'], result: '2143.4' },
 ];
 
 async function crlWeek(page: Page, text: string): Promise<string | null> {
@@ -29,16 +29,14 @@ async function weight(page: Page, text: string): Promise<string | null> {
   return tab3.getByTestId('efw').textContent();
 }
 
-for (const { field, forms } of measurements) {
-  test(`${field}: ${forms.join(' | ')} give one result`, async ({ page }) => {
-    const results: (string | null)[] = [];
-    for (const form of forms) {
-      // A fresh start for each form: no result of the form before can stand in for this one's.
+for (const { field, forms, result } of measurements) {
+  for (const form of forms) {
+    // A fresh start for each form: no result of the form before can stand in for this one's.
+    test(`${field} typed as "${form}" gives ${result}`, async ({ page }) => {
       await openApp(page);
-      results.push(await (field === 'CRL' ? crlWeek(page, form) : weight(page, form)));
-    }
-    expect(results).toEqual(forms.map(() => (field === 'CRL' ? '11' : '2143.4')));
-  });
+      expect(await (field === 'CRL' ? crlWeek(page, form) : weight(page, form))).toBe(result);
+    });
+  }
 }
 
 test('the age fields and the cycle field read Devanagari digits', async ({ page }) => {
