@@ -65,6 +65,8 @@ async function loseConnection(context: BrowserContext, page: Page): Promise<() =
 test('a page that could not load without a connection loads when the connection returns', async ({ context, page }) => {
   await page.route(weightPage, (route) => route.abort('internetdisconnected'));
   await openApp(page);
+  // The connection goes once the first page is ready, its calendars' code loaded with it.
+  await expect(tabPage(page, 1).getByTestId('lmp-picker')).toBeAttached();
   const online = await loseConnection(context, page);
   await page.getByTestId('tab-button-3').click();
   await expect(failureToast(page)).toHaveText(en.status['pageFailed']);
