@@ -250,7 +250,8 @@ test.describe('the embryo transfer row', () => {
       ].join('\n');
 
       await tab.getByTestId('share').click();
-      expect(await clipboardText(page)).toContain(lines);
+      // The copy lands a moment after the tap.
+      await expect.poll(() => clipboardText(page)).toContain(lines);
 
       await tab.getByTestId('ivf-toggle').click();
       await tab.getByTestId('share').click();
