@@ -95,7 +95,10 @@ export function newbornCentile(
   return found === undefined ? undefined : 100 * found.p;
 }
 
-/** The measure (g or cm) at a z-score and an age in days; undefined outside 24+0 to 42+6. */
+/**
+ * The measure (g or cm) at a z-score and an age in days; undefined outside 24+0 to 42+6. From 33+0 it is NaN
+ * past z ≈ 8.3, where Φ(z) rounds to 1: far beyond any newborn.
+ */
 export function newbornValueAt(
   measure: NewbornMeasure,
   sex: NewbornSex,
