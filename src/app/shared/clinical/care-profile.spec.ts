@@ -1,9 +1,13 @@
+import { english } from '../../testing/catalogues';
 import {
   CareProfileState,
   careProfiles,
   changeCareLanguage,
   emergencyCalls,
   initialCareProfile,
+  localEmergencyKey,
+  profileNameKeys,
+  profileSourceKeys,
   shownCareProfile,
   tapCareProfile,
 } from './care-profile';
@@ -45,5 +49,10 @@ describe('care profile', () => {
       ['tel:119'],
       [],
     ]);
+  });
+
+  it('names every text by a key that the language files hold', () => {
+    const keys = [localEmergencyKey, ...Object.values(profileNameKeys), ...Object.values(profileSourceKeys)];
+    expect(keys.filter((key) => !english.has(key))).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { english } from '../../testing/catalogues';
 import { CareProfile, careProfiles } from './care-profile';
 import { datesFromLmp, datingOrigin } from './cycle-length';
 import { datesFromTransfer } from './embryo-transfer';
@@ -131,6 +132,11 @@ describe('visitSchedule', () => {
   ])('has no schedule for an origin %j and today %j', (origin, today) => {
     expect(visitSchedule('who', origin, today)).toBeUndefined();
     expect(pmsmaDay(origin, today)).toBeUndefined();
+  });
+
+  it('names every purpose by a key that the language files hold', () => {
+    const keys = [birthPlanKey, ...careProfiles.flatMap((profile) => visitPlans[profile].map((row) => row.purposeKey))];
+    expect(keys.filter((key) => !english.has(key))).toEqual([]);
   });
 });
 
