@@ -156,7 +156,11 @@ describe('pmsmaDay', () => {
     expect(pmsmaDay('2025-01-01', today)).toBe(expected);
   });
 
-  it('runs into the next year from December', () => {
-    expect(pmsmaDay('2024-06-01', '2024-12-10')).toBe('2025-01-09');
+  it.each([
+    // A due date on a 9th still has its PMSMA day.
+    ['2025-01-02', '2025-09-10', '2025-10-09'],
+    ['2024-06-01', '2024-12-10', '2025-01-09'],
+  ])('from an origin on %s, on %s is %s', (origin, today, expected) => {
+    expect(pmsmaDay(origin, today)).toBe(expected);
   });
 });
