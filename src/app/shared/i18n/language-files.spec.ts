@@ -29,7 +29,7 @@ describe('language files', () => {
     ]);
     const added = Object.keys(en).slice(8);
     expect(added).toEqual(
-      ['guide', 'tools', 'extra', 'ads', 'status', 'growth', 'ivf', 'reach', 'calendar'].filter((name) =>
+      ['guide', 'tools', 'extra', 'ads', 'status', 'growth', 'ivf', 'reach', 'calendar', 'care'].filter((name) =>
         added.includes(name),
       ),
     );
@@ -70,8 +70,8 @@ describe('language files', () => {
   });
 
   it.each([
-    // "gram", "mm" and the standards' names are also Indonesian; the names also Hindi.
-    ['id', id, ['tab3.result2', 'guide.mm', ...names]],
+    // "gram", "mm", the standards' names and the two countries' names are also Indonesian; the standards' also Hindi.
+    ['id', id, ['tab3.result2', 'guide.mm', ...names, 'care.profileIn', 'care.profileId']],
     ['hi', hi, names],
   ] as const)('%s leaves no English text copied', (_, catalogue, sameWords) => {
     const copied = flatten(catalogue)
