@@ -32,7 +32,8 @@ import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes'
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { GuideBlock, GuideText, countText } from '../shared/ui/guide';
+import { GuideBlock, GuideText } from '../shared/i18n/guide-text';
+import { countText } from '../shared/ui/count-text';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { datesGuide } from './tab1-guide';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';

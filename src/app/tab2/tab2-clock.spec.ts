@@ -1,4 +1,4 @@
-import { guideSegments } from '../shared/ui/guide';
+import { guideSegments } from '../shared/i18n/guide-text';
 import { english } from '../testing/catalogues';
 import { createPage } from '../testing/create-page';
 import { Tab2Page } from './tab2.page';

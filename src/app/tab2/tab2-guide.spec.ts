@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { addDays } from '../shared/clinical/pregnancy-calendar';
 import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
-import { GuideBlock, guideText } from '../shared/ui/guide';
+import { GuideBlock, guideText } from '../shared/i18n/guide-text';
 import hi from '../../assets/i18n/hi.json';
 import { english, lookup as lookupIn } from '../testing/catalogues';
 import { mismatchedParameters } from '../testing/guide-parameters';

@@ -12,7 +12,8 @@ import { ScanSeenToday, keptAgeToday, scanSeenToday } from '../shared/clinical/s
 import { termOf } from '../shared/clinical/trimester';
 import { PickedDates } from '../shared/state/picked-dates.service';
 import { displayDate, displayInteger, displayMeasurement } from '../shared/ui/display-format';
-import { GuideBlock, GuideLine, GuideText, ageText, countText, guideBlock } from '../shared/ui/guide';
+import { GuideBlock, GuideLine, GuideText, guideBlock } from '../shared/i18n/guide-text';
+import { ageText, countText } from '../shared/ui/count-text';
 import { termKeys, termTone } from '../shared/ui/term-guide';
 
 /** The label of each dating method, for the page, its guidance and its summary. */

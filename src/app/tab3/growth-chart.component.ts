@@ -3,7 +3,7 @@ import { scaleLinear } from 'd3-scale';
 import { curveMonotoneX, line } from 'd3-shape';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { displayInteger, displayMeasurement } from '../shared/ui/display-format';
-import { guideLineText } from '../shared/ui/guide';
+import { guideLineText } from '../shared/i18n/guide-text';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { WeightChart } from './tab3-chart';
 import { standardKeys } from './tab3-guide';

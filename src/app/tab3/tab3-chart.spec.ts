@@ -1,7 +1,7 @@
 import { GrowthStandard, growthStandards } from '../shared/clinical/growth-standard';
 import { WeightInput } from '../shared/clinical/plausible-ranges';
 import { readGestationalAge } from '../shared/clinical/weight-centile';
-import { guideLineText } from '../shared/ui/guide';
+import { guideLineText } from '../shared/i18n/guide-text';
 import { english } from '../testing/catalogues';
 import { weightChart } from './tab3-chart';
 

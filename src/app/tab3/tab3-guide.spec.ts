@@ -1,6 +1,6 @@
 import { hadlockWeight } from '../shared/clinical/fetal-weight';
 import { medianWeight, readGestationalAge } from '../shared/clinical/weight-centile';
-import { GuideBlock, guideText } from '../shared/ui/guide';
+import { GuideBlock, guideText } from '../shared/i18n/guide-text';
 import { GrowthStandard, growthStandards } from '../shared/clinical/growth-standard';
 import { WeightInput } from '../shared/clinical/plausible-ranges';
 import { english } from '../testing/catalogues';

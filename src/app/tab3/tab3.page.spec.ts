@@ -1,6 +1,6 @@
 import { createPage as createShared, choose } from '../testing/create-page';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
-import { guideText } from '../shared/ui/guide';
+import { guideText } from '../shared/i18n/guide-text';
 import { english } from '../testing/catalogues';
 import { Tab3Page } from './tab3.page';
 

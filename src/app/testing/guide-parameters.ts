@@ -1,4 +1,4 @@
-import { GuideBlock, GuideText, parameterNames } from '../shared/ui/guide';
+import { GuideBlock, GuideText, parameterNames } from '../shared/i18n/guide-text';
 import { english } from './catalogues';
 
 /** Each sentence whose English text names other values than the line gives, as "key: named / given". */

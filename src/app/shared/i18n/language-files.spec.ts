@@ -2,7 +2,7 @@ import en from '../../../assets/i18n/en.json';
 import id from '../../../assets/i18n/id.json';
 import hi from '../../../assets/i18n/hi.json';
 import { catalogues, english, flatten } from '../../testing/catalogues';
-import { parameterNames } from '../ui/guide';
+import { parameterNames } from './guide-text';
 
 /** The sections and top-level texts whose keys and English texts are given, in that order at the top of each file. */
 const specifiedNames = Object.keys(en).slice(0, 8);

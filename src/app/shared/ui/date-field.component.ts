@@ -21,7 +21,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { map } from 'rxjs';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { whenIdle } from '../platform/first-screen';
+import { whenIdle } from '../platform/idle';
 import { innermostFocus } from '../platform/focus';
 import { CalendarLabelsDirective } from './calendar-labels.directive';
 import { calendarLocale } from './calendar-locale';

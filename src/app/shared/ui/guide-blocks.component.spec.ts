@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, sig
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { GuideBlock } from './guide';
+import { GuideBlock } from '../i18n/guide-text';
 import { GuideBlocksComponent } from './guide-blocks.component';
 import { ShareLines } from './share-lines';
 

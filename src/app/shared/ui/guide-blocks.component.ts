@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { GuideBlock, GuideData, GuideSegment, guideLineText, guideSegments } from './guide';
+import { GuideBlock, GuideData, GuideSegment, guideLineText, guideSegments } from '../i18n/guide-text';
 import { ShareLineDirective } from './share-lines';
 import { GuideDataDirective } from './guide-data.directive';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { GuideText, textSegments } from './guide';
+import { GuideText, textSegments } from '../i18n/guide-text';
 
 /**
  * Shows a keyed text in the current language and marks its view for check when

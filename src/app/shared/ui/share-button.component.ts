@@ -6,7 +6,7 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { TranslationCatalog } from '../i18n/translation-catalog';
 import { LookupPipe } from './lookup.pipe';
 import { ShareLines, summaryText } from './share-lines';
-import { TextSharer } from './text-sharer';
+import { TextSharer } from '../platform/text-sharer';
 
 /**
  * Shares a plain-text summary of the page in the current language. It only reads
