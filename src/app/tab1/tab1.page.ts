@@ -30,6 +30,7 @@ import {
 import { DateFieldComponent } from '../shared/ui/date-field.component';
 import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideBlock, GuideText } from '../shared/i18n/guide-text';
@@ -88,6 +89,7 @@ import {
   ],
 })
 export class Tab1Page {
+  protected readonly revision = inject(TranslationCatalog).revision;
   lmp: string;
   conception: string;
   today: string;

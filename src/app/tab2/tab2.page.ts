@@ -74,6 +74,7 @@ import { localDayText } from '../shared/ui/picked-day';
   ],
 })
 export class Tab2Page extends MethodChoice<DatingMethod> {
+  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
   private readonly injector = inject(Injector);

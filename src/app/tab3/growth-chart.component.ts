@@ -59,6 +59,7 @@ function draw(chart: WeightChart): Drawing {
   imports: [LookupPipe],
 })
 export class GrowthChartComponent {
+  protected readonly revision = inject(TranslationCatalog).revision;
   readonly chart = input.required<WeightChart>();
 
   private readonly catalog = inject(TranslationCatalog);
@@ -89,6 +90,6 @@ export class GrowthChartComponent {
 
   /** Read on every check, so a language switch rewrites it (the lookup pipe marks the view). */
   protected label(): string {
-    return guideLineText(this.chart().label, (key) => this.catalog.lookup(key));
+    return guideLineText(this.chart().label, (key, count) => this.catalog.lookup(key, count));
   }
 }

@@ -88,6 +88,7 @@ import { carriedAge } from '../shared/clinical/carried-age';
   ],
 })
 export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
+  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
   private readonly injector = inject(Injector);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
 import type { SelectChangeEventDetail } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -34,6 +34,7 @@ interface TipRow {
 
 @Component({
   selector: 'app-tab4',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'tab4.page.html',
   styleUrl: 'tab4.page.scss',
   imports: [
@@ -57,6 +58,7 @@ interface TipRow {
   ],
 })
 export class Tab4Page {
+  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
   private readonly choice = inject(LanguageChoice);

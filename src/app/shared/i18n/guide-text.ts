@@ -14,7 +14,12 @@ export interface GuideValue {
 export interface GuideText {
   readonly key: string;
   readonly params?: Readonly<Record<string, GuideParam>>;
+  /** Picks the plural form: the key then names the forms ("one", "other") and the language's rule chooses. */
+  readonly count?: number;
 }
+
+/** Looks a text up in the current language; with a count, the plural form that the language gives it. */
+export type TextLookup = (key: string, count?: number) => string;
 
 /** A parameter: a value in bold, or a text of its own (a name, or a count with its unit). */
 export type GuideParam = GuideValue | GuideText;
@@ -47,9 +52,9 @@ export function parameterNames(text: string): string[] {
 }
 
 /** A sentence in the current language, split at its parameters; values stay bold, texts are filled in. */
-export function textSegments(text: GuideText, lookup: (key: string) => string): GuideSegment[] {
+export function textSegments(text: GuideText, lookup: TextLookup): GuideSegment[] {
   // split with one capture group alternates plain text and parameter names
-  return lookup(text.key)
+  return lookup(text.key, text.count)
     .split(parameter)
     .flatMap((part, i): GuideSegment[] => {
       if (i % 2 === 0) {
@@ -69,19 +74,19 @@ export function textSegments(text: GuideText, lookup: (key: string) => string): 
 }
 
 /** A line's segments in the current language, in order. */
-export function guideSegments(line: GuideLine, lookup: (key: string) => string): GuideSegment[] {
+export function guideSegments(line: GuideLine, lookup: TextLookup): GuideSegment[] {
   return textSegments(line.text, lookup);
 }
 
 /** A line as plain text, as it reads on screen. */
-export function guideLineText(line: GuideLine, lookup: (key: string) => string): string {
+export function guideLineText(line: GuideLine, lookup: TextLookup): string {
   return guideSegments(line, lookup)
     .map((s) => s.text)
     .join('');
 }
 
 /** Every line of the blocks as plain text, in screen order, e.g. for a summary to share. */
-export function guideText(blocks: readonly GuideBlock[], lookup: (key: string) => string): string[] {
+export function guideText(blocks: readonly GuideBlock[], lookup: TextLookup): string[] {
   return blocks.flatMap((block) => block.lines.map((line) => guideLineText(line, lookup)));
 }
 

@@ -52,6 +52,7 @@ type Content = Element & { getScrollElement?: () => Promise<HTMLElement> };
   host: { '(keydown.escape)': 'escape()' },
 })
 export class DateFieldComponent {
+  protected readonly revision = inject(TranslationCatalog).revision;
   readonly value = model('');
   readonly placeholderKey = input.required<string>();
   readonly labelKey = input.required<string>();

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { informationCircleOutline, warningOutline } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { GuideBlock, GuideData, GuideSegment, guideLineText, guideSegments } from '../i18n/guide-text';
+import { GuideBlock, GuideData, GuideSegment, TextLookup, guideLineText, guideSegments } from '../i18n/guide-text';
 import { ShareLineDirective } from './share-lines';
 import { GuideDataDirective } from './guide-data.directive';
 
@@ -100,12 +98,9 @@ export class GuideBlocksComponent {
   private readonly catalog = inject(TranslationCatalog);
   protected readonly icons = { caution: warningOutline, note: informationCircleOutline };
 
-  /** Counts the catalogue's changes: a switch, a table read, a new fallback. */
-  private readonly language = toSignal(this.catalog.changes.pipe(map((_, i) => i)), { initialValue: -1 });
-
   protected readonly drawn = computed<DrawnBlock[]>(() => {
-    this.language();
-    const lookup = (key: string) => this.catalog.lookup(key);
+    this.catalog.revision();
+    const lookup: TextLookup = (key, count) => this.catalog.lookup(key, count);
     return this.blocks().map((block) => ({
       ...block,
       lines: block.lines.map((line) => ({
