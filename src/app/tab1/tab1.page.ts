@@ -33,10 +33,11 @@ import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { GuideBlock, GuideText } from '../shared/i18n/guide-text';
-import { countText } from '../shared/ui/count-text';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { datesGuide } from './tab1-guide';
+import { answerText } from './tab1-answer';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
 import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
@@ -84,6 +85,7 @@ import {
     DisplayDatePipe,
     DisplayIntegerPipe,
     GuideBlocksComponent,
+    GuideSentenceComponent,
     LanguageShortcutComponent,
     WarningSignsComponent,
   ],
@@ -139,7 +141,6 @@ export class Tab1Page {
   protected readonly initialCycle = String(standardCycleDays);
   /** The answer appears with the first pick of a date, never on the fresh page's dates. */
   protected readonly hasPick = this.picked.current;
-  protected readonly dateKeys = { future: 'reach.datesFuture', 'past-term': 'reach.datesPastTerm' } as const;
 
   constructor() {
     this.created = new Date();
@@ -338,9 +339,9 @@ export class Tab1Page {
     this.picked.set({ lmp, origin: datingOrigin(lmp, this.cycle), today: parseIsoText(this.today) });
   }
 
-  /** A sentence of the answer around a count of days, "1 day" or "N days" as the language says it. */
-  protected daysText(key: string, days: number): GuideText {
-    return { key, params: { days: countText(days, 'days') } };
+  /** The answer under the title, as one sentence of the current language. */
+  protected get answer(): GuideText {
+    return answerText({ weeks: this.week, days: this.days }, this.due, this.summary);
   }
 
   protected milestoneDate(milestone: Milestone): Date | undefined {

@@ -47,13 +47,10 @@ function termLine(days: number): { line: GuideLine; tone: GuideBlock['tone'] } |
 }
 
 function todayBlock(usgDate: Date, seen: ScanSeenToday, termDays: number): GuideBlock {
-  // Hindi's verb agrees with the days left, so one day has a sentence of its own.
+  // Hindi's verb agrees with the days left, so the sentence has plural forms of its own.
   const left: GuideText =
     seen.left > 0
-      ? {
-          key: seen.left === 1 ? 'guide.dueInOne' : 'guide.dueIn',
-          params: { days: { value: displayInteger(seen.left) } },
-        }
+      ? { key: 'plural.dueIn', count: seen.left, params: { days: { value: displayInteger(seen.left) } } }
       : seen.left === 0
         ? { key: 'guide.dueToday' }
         : { key: 'guide.duePassed', params: { days: countText(-seen.left, 'days') } };

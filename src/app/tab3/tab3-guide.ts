@@ -53,7 +53,7 @@ export function weightGuide({ efw, inputs, age, standard }: WeightGuideInput): G
       guideBlock(
         'weight-range-note',
         'caution',
-        { key: odd.length === 1 ? 'guide.weightRangeOne' : 'guide.weightRange', params: { fields } },
+        { key: 'plural.weightRange', count: odd.length, params: { fields } },
         { fields: odd.join(' ') },
       ),
     );

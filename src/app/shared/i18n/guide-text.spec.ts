@@ -1,4 +1,12 @@
-import { GuideBlock, GuideLine, guideLineText, guideSegments, guideText, parameterNames } from './guide-text';
+import {
+  GuideBlock,
+  GuideLine,
+  TextLookup,
+  guideLineText,
+  guideSegments,
+  guideText,
+  parameterNames,
+} from './guide-text';
 
 const texts: Record<string, string> = {
   counted: 'The lines above are counted on the scan date, {{date}}, not on today.',
@@ -41,6 +49,22 @@ describe('guide lines', () => {
       { text: ' mm is below (', bold: false },
       { text: '3–84', bold: true },
       { text: ' mm).', bold: false },
+    ]);
+  });
+
+  it('asks for a counted text with its count, and draws a hooked text whole under its hook', () => {
+    const forms: Record<string, string> = {
+      'days.one': '{{n}} day',
+      'days.other': '{{n}} days',
+      left: '{{days}} to go',
+    };
+    const counted: TextLookup = (key, count) =>
+      forms[count === undefined ? key : `${key}.${count === 1 ? 'one' : 'other'}`];
+    const days = (n: number) => ({ key: 'days', count: n, params: { n: { value: String(n) } } });
+    expect(guideLineText(line('left', { days: days(1) }), counted)).toBe('1 day to go');
+    expect(guideSegments(line('left', { days: { ...days(3), testId: 'to-go', bold: true } }), counted)).toEqual([
+      { text: '3 days', bold: true, testId: 'to-go' },
+      { text: ' to go', bold: false },
     ]);
   });
 

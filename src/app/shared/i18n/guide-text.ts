@@ -16,6 +16,9 @@ export interface GuideText {
   readonly params?: Readonly<Record<string, GuideParam>>;
   /** Picks the plural form: the key then names the forms ("one", "other") and the language's rule chooses. */
   readonly count?: number;
+  /** As a parameter: drawn whole, as one element under this hook, bold if asked (a part of a compact answer). */
+  readonly testId?: string;
+  readonly bold?: boolean;
 }
 
 /** Looks a text up in the current language; with a count, the plural form that the language gives it. */
@@ -65,12 +68,21 @@ export function textSegments(text: GuideText, lookup: TextLookup): GuideSegment[
         return [];
       }
       if ('key' in param) {
-        return textSegments(param, lookup);
+        return param.testId
+          ? [{ text: plainText(param, lookup), bold: !!param.bold, testId: param.testId }]
+          : textSegments(param, lookup);
       }
       return [
         param.testId ? { text: param.value, bold: true, testId: param.testId } : { text: param.value, bold: true },
       ];
     });
+}
+
+/** A sentence as plain text, as it reads on screen. */
+export function plainText(text: GuideText, lookup: TextLookup): string {
+  return textSegments(text, lookup)
+    .map((s) => s.text)
+    .join('');
 }
 
 /** A line's segments in the current language, in order. */
@@ -80,9 +92,7 @@ export function guideSegments(line: GuideLine, lookup: TextLookup): GuideSegment
 
 /** A line as plain text, as it reads on screen. */
 export function guideLineText(line: GuideLine, lookup: TextLookup): string {
-  return guideSegments(line, lookup)
-    .map((s) => s.text)
-    .join('');
+  return plainText(line.text, lookup);
 }
 
 /** Every line of the blocks as plain text, in screen order, e.g. for a summary to share. */

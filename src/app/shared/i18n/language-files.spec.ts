@@ -29,8 +29,8 @@ describe('language files', () => {
     ]);
     const added = Object.keys(en).slice(8);
     expect(added).toEqual(
-      ['guide', 'tools', 'extra', 'ads', 'status', 'growth', 'ivf', 'reach', 'calendar'].filter((name) =>
-        added.includes(name),
+      ['guide', 'tools', 'extra', 'ads', 'status', 'growth', 'ivf', 'reach', 'calendar', 'plural', 'answer'].filter(
+        (name) => added.includes(name),
       ),
     );
   });
@@ -54,6 +54,14 @@ describe('language files', () => {
     expect(faulty).toEqual([]);
   });
 
+  it.each(catalogues)('%s gives every plural text its forms for one and for any other number', (_, catalogue) => {
+    const forms = Object.values((catalogue as Record<string, Record<string, object>>)['plural']).map((text) =>
+      Object.keys(text).join(),
+    );
+    expect(forms.length).toBeGreaterThan(0);
+    expect(forms.filter((keys) => keys !== 'one,other')).toEqual([]);
+  });
+
   it.each(translations)('%s names the same parameters as English in every text', (_, catalogue) => {
     const names = (text: unknown) => parameterNames(String(text)).sort();
     const mismatched = flatten(catalogue)
@@ -71,8 +79,8 @@ describe('language files', () => {
 
   it.each([
     // "gram", "mm" and the standards' names are also Indonesian; the names also Hindi.
-    ['id', id, ['tab3.result2', 'guide.mm', ...names]],
-    ['hi', hi, names],
+    ['id', id, ['tab3.result2', 'guide.mm', ...names, 'answer.age']],
+    ['hi', hi, [...names, 'answer.age']],
   ] as const)('%s leaves no English text copied', (_, catalogue, sameWords) => {
     const copied = flatten(catalogue)
       .filter(([key, value]) => value === english.get(key))

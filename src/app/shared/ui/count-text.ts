@@ -1,13 +1,10 @@
 import { GuideText } from '../i18n/guide-text';
 import { displayInteger } from './display-format';
 
-/** A count with its unit, by the key for one or the key for any other number ("1 day", "2 days"). */
+/** A count with its unit, in the plural form the language gives the number ("1 day", "2 days"; Hindi "0 दिन" as one). */
 export function countText(n: number, unit: 'days' | 'weeks', testId?: string): GuideText {
   const value = displayInteger(n);
-  return {
-    key: Math.abs(n) === 1 ? `guide.${unit}One` : `guide.${unit}`,
-    params: { n: testId ? { value, testId } : { value } },
-  };
+  return { key: `plural.${unit}`, count: n, params: { n: testId ? { value, testId } : { value } } };
 }
 
 /** "N weeks and D days" as the language says it; with a prefix, the numbers bold under `prefix-week` and `prefix-days`. */

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { GuideText, textSegments } from '../i18n/guide-text';
+import { GuideText, plainText } from '../i18n/guide-text';
 
 /**
  * Shows a keyed text in the current language. Views pass the catalogue's `revision`:
@@ -17,10 +17,6 @@ export class LookupPipe implements PipeTransform {
   transform(text: string | GuideText, revision: number): string;
   transform(text: string | GuideText): string {
     const lookup = (key: string, count?: number) => this.catalog.lookup(key, count);
-    return typeof text === 'string'
-      ? lookup(text)
-      : textSegments(text, lookup)
-          .map((segment) => segment.text)
-          .join('');
+    return typeof text === 'string' ? lookup(text) : plainText(text, lookup);
   }
 }
