@@ -58,9 +58,9 @@ interface TipRow {
   ],
 })
 export class Tab4Page {
-  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
+  protected readonly revision = this.catalog.revision;
   private readonly choice = inject(LanguageChoice);
 
   /**

@@ -23,9 +23,9 @@ import { TranslationCatalog } from '../i18n/translation-catalog';
   imports: [IonButton, IonIcon, LookupPipe],
 })
 export class LanguageShortcutComponent {
-  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly popovers = inject(PopoverController);
   private readonly catalog = inject(TranslationCatalog);
+  protected readonly revision = this.catalog.revision;
   protected readonly icon = languageOutline;
   private menu: HTMLIonPopoverElement | undefined;
   private opening = false;

@@ -47,8 +47,8 @@ import { LookupPipe } from './lookup.pipe';
   imports: [IonList, IonItem, IonIcon, IonLabel, LookupPipe],
 })
 export class WarningSignsComponent {
-  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly catalog = inject(TranslationCatalog);
+  protected readonly revision = this.catalog.revision;
   private readonly alerts = inject(AlertService);
   protected readonly icon = warningOutline;
 
