@@ -19,17 +19,15 @@ import { toLowerEdge } from './helpers/scroll';
 const created = { year: 2021, month: 6, day: 1 };
 const lmp = { year: 2021, month: 1, day: 15 };
 
-/** The answer's text as the language writes it: 19 weeks 4 days, due Oct 22, 2021, 143 days to go, 2nd trimester. */
-function expectedAnswer(language: Language): RegExp {
+/** The answer as the language words it: 19 weeks 4 days, due Oct 22, 2021, 143 days to go, 2nd trimester. */
+function expectedAnswer(language: Language): string {
   const t = languageFile(language);
-  const parts = [
-    `19 ${t.tab1['result2']} 4 ${t.tab1['result4']}`,
-    `${t.reach['due']} Oct 22, 2021`,
-    guideSentence(t.reach['toGo'], { days: countText(t, 143, 'days') }),
-    t.reach['trimester2'],
-  ];
-  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(parts.map(escape).join('\\s*·\\s*'));
+  return guideSentence(t.answer['dated'], {
+    age: guideSentence(t.answer['age'], { weeks: countText(t, 19, 'weeks'), days: countText(t, 4, 'days') }),
+    due: 'Oct 22, 2021',
+    countdown: guideSentence(t.reach['toGo'], { days: countText(t, 143, 'days') }),
+    trimester: t.reach['trimester2'],
+  });
 }
 
 async function expectInViewAboveTabBar(page: Page, answer: Locator): Promise<void> {
@@ -93,18 +91,18 @@ test.describe('the answer at the top of the first page', () => {
     const answer = tab.getByTestId('answer');
     await pickDate(page, 'lmp', lmp);
     await expect(answer.getByTestId('answer-to-go')).toHaveText(
-      `· ${guideSentence(en.reach['toGo'], { days: countText(en, 143, 'days') })}`,
+      guideSentence(en.reach['toGo'], { days: countText(en, 143, 'days') }),
     );
     await pickDate(page, 'today', { year: 2021, month: 10, day: 21 });
-    await expect(answer.getByTestId('answer-to-go')).toHaveText('· 1 day to go');
+    await expect(answer.getByTestId('answer-to-go')).toHaveText('1 day to go');
     await pickDate(page, 'today', { year: 2021, month: 10, day: 22 });
-    await expect(answer.getByTestId('answer-age')).toHaveText(`40 ${en.tab1['result2']} 0 ${en.tab1['result4']}`);
-    await expect(answer.getByTestId('answer-to-go')).toHaveText(`· ${en.reach['dueToday']}`);
+    await expect(answer.getByTestId('answer-age')).toHaveText('40 weeks 0 days');
+    await expect(answer.getByTestId('answer-to-go')).toHaveText(en.reach['dueToday']);
     await pickDate(page, 'today', { year: 2021, month: 10, day: 27 });
     await expect(answer.getByTestId('answer-to-go')).toHaveText(
-      `· ${guideSentence(en.reach['pastDue'], { days: countText(en, 5, 'days') })}`,
+      guideSentence(en.reach['pastDue'], { days: countText(en, 5, 'days') }),
     );
-    await expect(answer.getByTestId('answer-trimester')).toHaveText(`· ${en.reach['trimester3']}`);
+    await expect(answer.getByTestId('answer-trimester')).toHaveText(en.reach['trimester3']);
     await expect(answer.getByTestId('answer-due')).toHaveText('Oct 22, 2021');
   });
 
@@ -118,7 +116,7 @@ test.describe('the answer at the top of the first page', () => {
     await pickDate(page, 'lmp', { year: 2021, month: 6, day: 20 });
     await expect(tab.getByTestId('dates-note')).toBeVisible();
     const answer = tab.getByTestId('answer');
-    await expect(answer.getByTestId('answer-check')).toHaveText(`· ${id.reach['datesFuture']}`);
+    await expect(answer.getByTestId('answer-check')).toHaveText(id.reach['datesFuture']);
     await expect(answer.getByTestId('answer-to-go')).toHaveCount(0);
     await expect(answer.getByTestId('answer-trimester')).toHaveCount(0);
     await expect(answer.getByTestId('answer-due')).toHaveText('Mar 27, 2022');

@@ -15,6 +15,7 @@ import {
   pinNow,
   shareToast,
   typeNumber,
+  pluralForm,
 } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { Day, pickDate } from './helpers/pick-date';
@@ -81,7 +82,7 @@ function todayLine(t: Texts, usg: string, weeks: number, days: number, left: num
   const g = t.guide;
   const due =
     left > 0
-      ? sentence(g[left === 1 ? 'dueInOne' : 'dueIn'], { days: left })
+      ? sentence(pluralForm(t, 'dueIn', left), { days: left })
       : sentence(g['duePassed'], { days: countText(t, -left, 'days') });
   return {
     id: 'today-line',
@@ -249,7 +250,7 @@ const cases: readonly Case[] = [
         id: 'weight-range-note',
         caution: true,
         data: { fields: 'ac' },
-        lines: [sentence(t.guide['weightRangeOne'], { fields: 'AC' })],
+        lines: [sentence(pluralForm(t, 'weightRange', 1), { fields: 'AC' })],
       },
       { id: 'weight-accuracy', caution: false, lines: [t.guide['weightAccuracy']] },
       // FL, which the note does not doubt, keeps its own centile (INTERGROWTH-21st under Hadlock).

@@ -15,6 +15,7 @@ import {
   openApp,
   pinNow,
   typeNumber,
+  pluralForm,
 } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { Day, pickDate } from './helpers/pick-date';
@@ -127,7 +128,7 @@ for (const language of languageCodes) {
       await expect(today.getByTestId('today-week')).toHaveText('13');
       await expect(today.getByTestId('today-days')).toHaveText('0');
       await expect(today.getByTestId('today-left')).toHaveAttribute('data-left', '189');
-      await expect(today.getByTestId('today-left')).toHaveText(sentence(g['dueIn'], { days: 189 }));
+      await expect(today.getByTestId('today-left')).toHaveText(sentence(pluralForm(t, 'dueIn', 189), { days: 189 }));
       // The scan's own lines stay as they are.
       await expect(tab.getByTestId('left')).toHaveText('203');
       for (const id of ['range-note', 'late-note']) {
@@ -205,7 +206,9 @@ for (const language of languageCodes) {
       await typeNumber(tab, 'fl', '60');
       await calculate(page, tab, brings);
       await expect(tab.getByTestId('weight-range-note')).toHaveAttribute('data-fields', 'ac');
-      await expect(tab.getByTestId('weight-range-note')).toHaveText(sentence(g['weightRangeOne'], { fields: 'AC' }));
+      await expect(tab.getByTestId('weight-range-note')).toHaveText(
+        sentence(pluralForm(t, 'weightRange', 1), { fields: 'AC' }),
+      );
       await expect(tab.getByTestId('weight-accuracy')).toHaveText(g['weightAccuracy']);
       await expect(tab.getByTestId('centile')).toHaveCount(0);
 

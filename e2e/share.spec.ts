@@ -14,6 +14,7 @@ import {
   pinNow,
   shareToast,
   typeNumber,
+  pluralForm,
 } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { pickDate } from './helpers/pick-date';
@@ -105,7 +106,7 @@ const cases: Record<string, Case> = {
         // The scan three months ago, seen from today.
         guideSentence(t.guide['todayCounted'], { date: 'Mar 1, 2021' }),
         guideSentence(t.guide['todayAge'], { age: ageText(t, 24, 1) }),
-        guideSentence(t.guide['dueIn'], { days: 111 }),
+        guideSentence(pluralForm(t, 'dueIn', 111), { days: 111 }),
       ];
     },
   },

@@ -2,7 +2,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AppModule } from './app/app.module';
 import { installDateFormatCache } from './app/shared/platform/date-format-cache';
-import { reportStartFailure, watchStart } from './app/shared/platform/start-watch';
+import { reportStartFailure, watchStart } from './app/core/start-watch';
 
 installDateFormatCache();
 

@@ -3,8 +3,9 @@ import { readFileSync } from 'node:fs';
 import { LanguageCode, languages } from '../../src/app/shared/i18n/languages';
 import { Day } from './pick-date';
 
-/** The texts of one language file. */
+/** The texts of one language file, with the language's code. */
 export interface Texts {
+  readonly code: Language;
   readonly tab1: Readonly<Record<string, string>>;
   readonly tab2: Readonly<Record<string, string>>;
   readonly tab3: Readonly<Record<string, string>>;
@@ -21,11 +22,14 @@ export interface Texts {
   readonly growth: Readonly<Record<string, string>>;
   readonly ivf: Readonly<Record<string, string>>;
   readonly calendar: Readonly<Record<'previousMonth' | 'nextMonth' | 'showYears' | 'hideYears', string>>;
+  readonly reach: Readonly<Record<string, string>>;
+  readonly plural: Readonly<Record<string, Readonly<Record<'one' | 'other', string>>>>;
+  readonly answer: Readonly<Record<string, string>>;
 }
 
 /** A language file of the app, read from the source tree. */
 export function languageFile(code: Language): Texts {
-  return JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8')) as Texts;
+  return { ...(JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8')) as Omit<Texts, 'code'>), code };
 }
 
 export type Language = LanguageCode;
@@ -175,7 +179,13 @@ export function guideSentence(
 
 /** A count with its unit in a language ("1 day", "2 days"). */
 export function countText(texts: Texts, n: number, unit: 'days' | 'weeks'): string {
-  return guideSentence(texts.guide[Math.abs(n) === 1 ? `${unit}One` : unit], { n });
+  return guideSentence(pluralForm(texts, unit, n), { n });
+}
+
+/** The form of a plural text that the language gives a number (Hindi, unlike English, counts 0 as one). */
+export function pluralForm(texts: Texts, name: string, n: number): string {
+  const forms = texts.plural[name];
+  return new Intl.PluralRules(texts.code).select(n) === 'one' ? forms.one : forms.other;
 }
 
 /** "N weeks and D days" in a language. */

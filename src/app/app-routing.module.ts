@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AfterFirstScreenPreloading } from './shared/platform/first-screen';
+import { AfterFirstScreenPreloading } from './core/first-screen';
 
 const routes: Routes = [
   {

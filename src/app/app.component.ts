@@ -1,20 +1,21 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { AdService } from './shared/ads/ad.service';
 import { BannerSpace } from './shared/ads/banner-space';
-import { AppUpdates } from './shared/platform/app-updates.service';
-import { PageLoadRetry } from './shared/platform/page-load-retry.service';
+import { AppUpdates } from './core/app-updates.service';
+import { PageLoadRetry } from './core/page-load-retry.service';
 import { SplashScreenService } from './shared/platform/splash-screen.service';
 import { StatusBarService } from './shared/platform/status-bar.service';
 import { defaultLanguage } from './shared/i18n/languages';
 import { TranslationCatalog } from './shared/i18n/translation-catalog';
-import { StatusToasts } from './shared/ui/status-toasts';
+import { StatusToasts } from './core/status-toasts';
 
 @Component({
   selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
   imports: [IonApp, IonRouterOutlet],

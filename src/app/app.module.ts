@@ -14,15 +14,15 @@ import { AlertService, IonicAlertService } from './shared/i18n/alert.service';
 import { AnalyticsService } from './shared/ads/analytics.service';
 import { LocalAdService } from './shared/ads/local-ad.service';
 import { LocalAnalyticsService } from './shared/ads/local-analytics.service';
-import { AppUpdates } from './shared/platform/app-updates.service';
-import { PageLoadRetry } from './shared/platform/page-load-retry.service';
+import { AppUpdates } from './core/app-updates.service';
+import { PageLoadRetry } from './core/page-load-retry.service';
 import { SplashScreenService } from './shared/platform/splash-screen.service';
 import { ShareService } from './shared/platform/share.service';
 import { StatusBarService } from './shared/platform/status-bar.service';
-import { TextSharer } from './shared/ui/text-sharer';
+import { TextSharer } from './shared/platform/text-sharer';
 import { defaultLanguage } from './shared/i18n/languages';
 import { createTranslateLoader } from './shared/i18n/translation-catalog';
-import { firstScreenShown } from './shared/platform/first-screen';
+import { firstScreenShown } from './core/first-screen';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],

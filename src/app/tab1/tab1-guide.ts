@@ -1,7 +1,7 @@
 import { datesToCheck } from '../shared/clinical/dates-check';
 import { termOf, trimesterOf } from '../shared/clinical/trimester';
 import { WeeksAndDays } from '../shared/clinical/pregnancy-calendar';
-import { GuideBlock, guideBlock } from '../shared/ui/guide';
+import { GuideBlock, guideBlock } from '../shared/i18n/guide-text';
 import { termKeys, termTone } from '../shared/ui/term-guide';
 
 const datesKeys = { future: 'guide.datesFuture', 'past-term': 'guide.datesPastTerm' };

@@ -30,11 +30,14 @@ import {
 import { DateFieldComponent } from '../shared/ui/date-field.component';
 import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { GuideBlock, GuideText, countText } from '../shared/ui/guide';
+import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
+import { GuideBlock, GuideText } from '../shared/i18n/guide-text';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { datesGuide } from './tab1-guide';
+import { answerText } from './tab1-answer';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
 import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
@@ -82,11 +85,13 @@ import {
     DisplayDatePipe,
     DisplayIntegerPipe,
     GuideBlocksComponent,
+    GuideSentenceComponent,
     LanguageShortcutComponent,
     WarningSignsComponent,
   ],
 })
 export class Tab1Page {
+  protected readonly revision = inject(TranslationCatalog).revision;
   lmp: string;
   conception: string;
   today: string;
@@ -136,7 +141,6 @@ export class Tab1Page {
   protected readonly initialCycle = String(standardCycleDays);
   /** The answer appears with the first pick of a date, never on the fresh page's dates. */
   protected readonly hasPick = this.picked.current;
-  protected readonly dateKeys = { future: 'reach.datesFuture', 'past-term': 'reach.datesPastTerm' } as const;
 
   constructor() {
     this.created = new Date();
@@ -335,9 +339,9 @@ export class Tab1Page {
     this.picked.set({ lmp, origin: datingOrigin(lmp, this.cycle), today: parseIsoText(this.today) });
   }
 
-  /** A sentence of the answer around a count of days, "1 day" or "N days" as the language says it. */
-  protected daysText(key: string, days: number): GuideText {
-    return { key, params: { days: countText(days, 'days') } };
+  /** The answer under the title, as one sentence of the current language. */
+  protected get answer(): GuideText {
+    return answerText({ weeks: this.week, days: this.days }, this.due, this.summary);
   }
 
   protected milestoneDate(milestone: Milestone): Date | undefined {

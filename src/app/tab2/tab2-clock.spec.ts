@@ -1,5 +1,5 @@
-import { guideSegments } from '../shared/ui/guide';
-import { english } from '../testing/catalogues';
+import { guideSegments } from '../shared/i18n/guide-text';
+import { englishText } from '../testing/catalogues';
 import { createPage } from '../testing/create-page';
 import { Tab2Page } from './tab2.page';
 
@@ -11,7 +11,7 @@ afterEach(() => {
 /** The today line's figures: the scan date, weeks, days and days left. */
 function todayFigures(page: Tab2Page) {
   const line = page.guidance.find((block) => block.testId === 'today-line');
-  const lookup = (key: string) => String(english.get(key));
+  const lookup = englishText;
   return line?.lines.flatMap((l) => guideSegments(l, lookup).flatMap((s) => (s.bold ? [s.text] : [])));
 }
 

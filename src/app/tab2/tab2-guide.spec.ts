@@ -1,14 +1,14 @@
 import fc from 'fast-check';
 import { addDays } from '../shared/clinical/pregnancy-calendar';
 import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
-import { GuideBlock, guideText } from '../shared/ui/guide';
+import { GuideBlock, guideText } from '../shared/i18n/guide-text';
 import hi from '../../assets/i18n/hi.json';
-import { english, lookup as lookupIn } from '../testing/catalogues';
+import { englishText, textLookup } from '../testing/catalogues';
 import { mismatchedParameters } from '../testing/guide-parameters';
 import { scanGuide } from './tab2-guide';
 
 const usgDate = new Date(2021, 2, 1, 10);
-const lookup = (key: string) => String(english.get(key));
+const lookup = englishText;
 
 function guide(
   method: DatingMethod,
@@ -234,7 +234,7 @@ describe('scanGuide', () => {
     [new Date(2021, 8, 19, 23), 'प्रसव की संभावित तिथि आने में 1 दिन बाकी है।'],
   ])('in Hindi the verb agrees with the days left, seen on %s', (today, text) => {
     const [block] = guide('eq1', 45, { today });
-    expect(guideText([block], (key) => String(lookupIn(hi, key)))[2]).toBe(text);
+    expect(guideText([block], textLookup(hi, 'hi'))[2]).toBe(text);
   });
 
   it.each([

@@ -12,7 +12,8 @@ import { ScanSeenToday, keptAgeToday, scanSeenToday } from '../shared/clinical/s
 import { termOf } from '../shared/clinical/trimester';
 import { PickedDates } from '../shared/state/picked-dates.service';
 import { displayDate, displayInteger, displayMeasurement } from '../shared/ui/display-format';
-import { GuideBlock, GuideLine, GuideText, ageText, countText, guideBlock } from '../shared/ui/guide';
+import { GuideBlock, GuideLine, GuideText, guideBlock } from '../shared/i18n/guide-text';
+import { ageText, countText } from '../shared/ui/count-text';
 import { termKeys, termTone } from '../shared/ui/term-guide';
 
 /** The label of each dating method, for the page, its guidance and its summary. */
@@ -46,13 +47,10 @@ function termLine(days: number): { line: GuideLine; tone: GuideBlock['tone'] } |
 }
 
 function todayBlock(usgDate: Date, seen: ScanSeenToday, termDays: number): GuideBlock {
-  // Hindi's verb agrees with the days left, so one day has a sentence of its own.
+  // Hindi's verb agrees with the days left, so the sentence has plural forms of its own.
   const left: GuideText =
     seen.left > 0
-      ? {
-          key: seen.left === 1 ? 'guide.dueInOne' : 'guide.dueIn',
-          params: { days: { value: displayInteger(seen.left) } },
-        }
+      ? { key: 'plural.dueIn', count: seen.left, params: { days: { value: displayInteger(seen.left) } } }
       : seen.left === 0
         ? { key: 'guide.dueToday' }
         : { key: 'guide.duePassed', params: { days: countText(-seen.left, 'days') } };

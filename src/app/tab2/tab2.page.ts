@@ -32,7 +32,7 @@ import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { GuideBlock } from '../shared/ui/guide';
+import { GuideBlock } from '../shared/i18n/guide-text';
 import { ScanGuideInput, methodKeys, scanGuide } from './tab2-guide';
 import { ClockService } from '../shared/platform/clock.service';
 import { calendarDaysBetween } from '../shared/clinical/calendar-days';
@@ -74,6 +74,7 @@ import { localDayText } from '../shared/ui/picked-day';
   ],
 })
 export class Tab2Page extends MethodChoice<DatingMethod> {
+  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
   private readonly injector = inject(Injector);

@@ -3,7 +3,7 @@ import { scaleLinear } from 'd3-scale';
 import { curveMonotoneX, line } from 'd3-shape';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { displayInteger, displayMeasurement } from '../shared/ui/display-format';
-import { guideLineText } from '../shared/ui/guide';
+import { guideLineText } from '../shared/i18n/guide-text';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { WeightChart } from './tab3-chart';
 import { standardKeys } from './tab3-guide';
@@ -59,6 +59,7 @@ function draw(chart: WeightChart): Drawing {
   imports: [LookupPipe],
 })
 export class GrowthChartComponent {
+  protected readonly revision = inject(TranslationCatalog).revision;
   readonly chart = input.required<WeightChart>();
 
   private readonly catalog = inject(TranslationCatalog);
@@ -89,6 +90,6 @@ export class GrowthChartComponent {
 
   /** Read on every check, so a language switch rewrites it (the lookup pipe marks the view). */
   protected label(): string {
-    return guideLineText(this.chart().label, (key) => this.catalog.lookup(key));
+    return guideLineText(this.chart().label, (key, count) => this.catalog.lookup(key, count));
   }
 }

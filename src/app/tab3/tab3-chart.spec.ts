@@ -1,11 +1,11 @@
 import { GrowthStandard, growthStandards } from '../shared/clinical/growth-standard';
 import { WeightInput } from '../shared/clinical/plausible-ranges';
 import { readGestationalAge } from '../shared/clinical/weight-centile';
-import { guideLineText } from '../shared/ui/guide';
-import { english } from '../testing/catalogues';
+import { guideLineText } from '../shared/i18n/guide-text';
+import { englishText } from '../testing/catalogues';
 import { weightChart } from './tab3-chart';
 
-const lookup = (key: string) => String(english.get(key));
+const lookup = englishText;
 const names = { hadlock: 'Hadlock 1991', who: 'WHO 2017', ig: 'INTERGROWTH-21st' } as const;
 const chart = (
   standard: GrowthStandard,

@@ -8,7 +8,8 @@ import {
 import { implausibleWeightInputs } from '../shared/clinical/plausible-ranges';
 import { splitWeeks } from '../shared/clinical/pregnancy-calendar';
 import { displayInteger } from '../shared/ui/display-format';
-import { GuideLine, ageText } from '../shared/ui/guide';
+import { GuideLine } from '../shared/i18n/guide-text';
+import { ageText } from '../shared/ui/count-text';
 import { WeightGuideInput, standardKeys } from './tab3-guide';
 
 /** What the growth chart draws: a standard's curves over its span and, where it has a centile, the baby's point. */

@@ -1,13 +1,13 @@
 import { hadlockWeight } from '../shared/clinical/fetal-weight';
 import { medianWeight, readGestationalAge } from '../shared/clinical/weight-centile';
-import { GuideBlock, guideText } from '../shared/ui/guide';
+import { GuideBlock, guideText } from '../shared/i18n/guide-text';
 import { GrowthStandard, growthStandards } from '../shared/clinical/growth-standard';
 import { WeightInput } from '../shared/clinical/plausible-ranges';
-import { english } from '../testing/catalogues';
+import { englishText } from '../testing/catalogues';
 import { mismatchedParameters } from '../testing/guide-parameters';
 import { weightGuide } from './tab3-guide';
 
-const lookup = (key: string) => String(english.get(key));
+const lookup = englishText;
 const none = readGestationalAge(null, null);
 
 describe('weightGuide', () => {

@@ -8,7 +8,8 @@ import {
   standardWeightCentile,
 } from '../shared/clinical/growth-standard';
 import { splitWeeks } from '../shared/clinical/pregnancy-calendar';
-import { GuideBlock, GuideLine, ageText, guideBlock } from '../shared/ui/guide';
+import { GuideBlock, GuideLine, guideBlock } from '../shared/i18n/guide-text';
+import { ageText } from '../shared/ui/count-text';
 
 const flagKeys = {
   'sga-severe': 'guide.centileSevere',
@@ -52,7 +53,7 @@ export function weightGuide({ efw, inputs, age, standard }: WeightGuideInput): G
       guideBlock(
         'weight-range-note',
         'caution',
-        { key: odd.length === 1 ? 'guide.weightRangeOne' : 'guide.weightRange', params: { fields } },
+        { key: 'plural.weightRange', count: odd.length, params: { fields } },
         { fields: odd.join(' ') },
       ),
     );

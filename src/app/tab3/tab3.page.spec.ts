@@ -1,7 +1,7 @@
 import { createPage as createShared, choose } from '../testing/create-page';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
-import { guideText } from '../shared/ui/guide';
-import { english } from '../testing/catalogues';
+import { guideText } from '../shared/i18n/guide-text';
+import { englishText } from '../testing/catalogues';
 import { Tab3Page } from './tab3.page';
 
 type Inputs = Pick<Tab3Page, 'ac' | 'fl' | 'bpd'>;
@@ -137,7 +137,7 @@ describe('Tab3Page', () => {
 describe('Tab3Page growth standard', () => {
   const segment = (value: string) => new CustomEvent<SegmentChangeEventDetail>('ionChange', { detail: { value } });
   const centileLine = (page: Tab3Page) =>
-    guideText(page.guidance, (key) => String(english.get(key))).find((line) => line.startsWith('Weight centile'));
+    guideText(page.guidance, englishText).find((line) => line.startsWith('Weight centile'));
 
   it('starts on Hadlock 1991 and redraws the guidance and the chart at once on a new standard, moving no pacer', () => {
     const { page, ads } = createPage();

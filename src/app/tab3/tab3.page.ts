@@ -46,7 +46,7 @@ import { WeightInput } from '../shared/clinical/plausible-ranges';
 import { GestationalAgeInput, readGestationalAge } from '../shared/clinical/weight-centile';
 import { GrowthStandard, growthStandards } from '../shared/clinical/growth-standard';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { GuideBlock } from '../shared/ui/guide';
+import { GuideBlock } from '../shared/i18n/guide-text';
 import { standardKeys, weightGuide } from './tab3-guide';
 import { WeightChart, weightChart } from './tab3-chart';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
@@ -88,6 +88,7 @@ import { carriedAge } from '../shared/clinical/carried-age';
   ],
 })
 export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
+  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
   private readonly injector = inject(Injector);

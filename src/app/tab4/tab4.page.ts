@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
 import type { SelectChangeEventDetail } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -34,6 +34,7 @@ interface TipRow {
 
 @Component({
   selector: 'app-tab4',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'tab4.page.html',
   styleUrl: 'tab4.page.scss',
   imports: [
@@ -59,6 +60,7 @@ interface TipRow {
 export class Tab4Page {
   private readonly alerts = inject(AlertService);
   private readonly catalog = inject(TranslationCatalog);
+  protected readonly revision = this.catalog.revision;
   private readonly choice = inject(LanguageChoice);
 
   /**

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { AdService } from '../shared/ads/ad.service';
 import { BannerSpace } from '../shared/ads/banner-space';
 import { bannerAdUnit } from '../shared/ads/ad-units';
-import { FakeAdService } from '../testing/fakes';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import { FakeAdService, FakeCatalog } from '../testing/fakes';
 import { TabsPage } from './tabs.page';
 
 /** The shell without its tab bar: Ionic's tabs need a router outlet to render. */
@@ -13,7 +14,11 @@ function createShell(bannerResult?: () => Promise<unknown>) {
     ads.bannerResult = bannerResult;
   }
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: AdService, useValue: ads }],
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: AdService, useValue: ads },
+      { provide: TranslationCatalog, useValue: new FakeCatalog() },
+    ],
   });
   TestBed.overrideTemplate(TabsPage, '');
   const fixture = TestBed.createComponent(TabsPage);

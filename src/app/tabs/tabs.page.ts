@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -6,6 +6,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AdService, BannerOptions, AdSubscription } from '../shared/ads/ad.service';
 import { BannerSpace } from '../shared/ads/banner-space';
 import { bannerAdUnit } from '../shared/ads/ad-units';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 
 /** Reads a reported height as a base-10 whole number: 50.9 gives 50. */
@@ -15,11 +16,13 @@ export function bannerHeight(height: unknown): number {
 
 @Component({
   selector: 'app-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'tabs.page.html',
   styleUrl: 'tabs.page.scss',
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, LookupPipe],
 })
 export class TabsPage implements OnInit {
+  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly ads = inject(AdService);
   private readonly bannerSpace = inject(BannerSpace);
 

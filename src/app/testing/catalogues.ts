@@ -1,3 +1,4 @@
+import { TextLookup } from '../shared/i18n/guide-text';
 import en from '../../assets/i18n/en.json';
 import id from '../../assets/i18n/id.json';
 import hi from '../../assets/i18n/hi.json';
@@ -26,3 +27,17 @@ export function lookup(catalogue: Catalogue, dottedKey: string): unknown {
 
 /** English texts by dotted key. */
 export const english = new Map(flatten(en));
+
+/** Looks texts up in one language file as the catalogue does, a count picking its plural form by the language's rule. */
+export function textLookup(catalogue: Catalogue, code = 'en'): TextLookup {
+  const rules = new Intl.PluralRules(code);
+  const text = (key: string) => {
+    const found = lookup(catalogue, key);
+    return typeof found === 'string' ? found : '';
+  };
+  return (key, count) =>
+    count === undefined ? text(key) : text(`${key}.${rules.select(count)}`) || text(`${key}.other`);
+}
+
+/** English texts as the catalogue looks them up. */
+export const englishText: TextLookup = textLookup(en);

@@ -98,6 +98,7 @@ export class FakeCatalog {
   readonly requested: string[] = [];
   /** Stands in for the language on screen; set it to move the choosers. */
   readonly shownLanguage = signal<string | undefined>('en', { equal: () => false });
+  readonly revision = signal(0);
 
   currentLanguage(): string | undefined {
     return this.language;

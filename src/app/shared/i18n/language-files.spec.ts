@@ -2,7 +2,7 @@ import en from '../../../assets/i18n/en.json';
 import id from '../../../assets/i18n/id.json';
 import hi from '../../../assets/i18n/hi.json';
 import { catalogues, english, flatten } from '../../testing/catalogues';
-import { parameterNames } from '../ui/guide';
+import { parameterNames } from './guide-text';
 
 /** The sections and top-level texts whose keys and English texts are given, in that order at the top of each file. */
 const specifiedNames = Object.keys(en).slice(0, 8);
@@ -29,9 +29,20 @@ describe('language files', () => {
     ]);
     const added = Object.keys(en).slice(8);
     expect(added).toEqual(
-      ['guide', 'tools', 'extra', 'ads', 'status', 'growth', 'ivf', 'reach', 'calendar', 'care'].filter((name) =>
-        added.includes(name),
-      ),
+      [
+        'guide',
+        'tools',
+        'extra',
+        'ads',
+        'status',
+        'growth',
+        'ivf',
+        'reach',
+        'calendar',
+        'care',
+        'plural',
+        'answer',
+      ].filter((name) => added.includes(name)),
     );
   });
 
@@ -54,6 +65,14 @@ describe('language files', () => {
     expect(faulty).toEqual([]);
   });
 
+  it.each(catalogues)('%s gives every plural text its forms for one and for any other number', (_, catalogue) => {
+    const forms = Object.values((catalogue as Record<string, Record<string, object>>)['plural']).map((text) =>
+      Object.keys(text).join(),
+    );
+    expect(forms.length).toBeGreaterThan(0);
+    expect(forms.filter((keys) => keys !== 'one,other')).toEqual([]);
+  });
+
   it.each(translations)('%s names the same parameters as English in every text', (_, catalogue) => {
     const names = (text: unknown) => parameterNames(String(text)).sort();
     const mismatched = flatten(catalogue)
@@ -71,8 +90,8 @@ describe('language files', () => {
 
   it.each([
     // "gram", "mm", the standards' names and the two countries' names are also Indonesian; the standards' also Hindi.
-    ['id', id, ['tab3.result2', 'guide.mm', ...names, 'care.profileIn', 'care.profileId']],
-    ['hi', hi, names],
+    ['id', id, ['tab3.result2', 'guide.mm', ...names, 'care.profileIn', 'care.profileId', 'answer.age']],
+    ['hi', hi, [...names, 'answer.age']],
   ] as const)('%s leaves no English text copied', (_, catalogue, sameWords) => {
     const copied = flatten(catalogue)
       .filter(([key, value]) => value === english.get(key))

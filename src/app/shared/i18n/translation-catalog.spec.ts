@@ -11,9 +11,17 @@ import { Observable, Subject } from 'rxjs';
 import { TranslationCatalog } from './translation-catalog';
 
 const tables: Record<string, TranslationObject> = {
-  en: { calculate: 'Calculate', tab1: { result9: 'Date you conceived', only: 'English only' } },
+  en: {
+    calculate: 'Calculate',
+    tab1: { result9: 'Date you conceived', only: 'English only' },
+    plural: { days: { one: '{{n}} day', other: '{{n}} days' } },
+  },
   id: { calculate: 'Hitung', tab1: { result9: 'Tanggal pembuahan' } },
-  hi: { calculate: 'गणना करें', tab1: { result9: 'गर्भधारण की तिथि' } },
+  hi: {
+    calculate: 'गणना करें',
+    tab1: { result9: 'गर्भधारण की तिथि' },
+    plural: { days: { one: '{{n}} दिन (one)', other: '{{n}} दिन' } },
+  },
 };
 
 /** Answers each read only when the test says so. */
@@ -257,5 +265,48 @@ describe('TranslationCatalog', () => {
       expect(failures).toEqual([]);
       expect(catalog.shownLanguage()).toBe('id');
     });
+  });
+});
+
+describe('the catalogue as a signal', () => {
+  it('moves its revision on when a switch lands, not while the file is still being read', () => {
+    const { catalog, loader } = started();
+    const before = catalog.revision();
+    catalog.setCurrentLanguage('hi');
+    expect(catalog.revision()).toBe(before);
+    loader.answer('hi');
+    expect(catalog.revision()).toBeGreaterThan(before);
+    expect(catalog.lookup('calculate')).toBe('गणना करें');
+  });
+
+  it('leaves the revision alone when the language asked for is already current', () => {
+    const { catalog } = started();
+    const before = catalog.revision();
+    catalog.setCurrentLanguage('en');
+    expect(catalog.revision()).toBe(before);
+  });
+});
+
+describe('plural forms', () => {
+  function inLanguage(code: string): TranslationCatalog {
+    const { catalog, loader } = started();
+    if (code !== 'en') {
+      catalog.setCurrentLanguage(code);
+      loader.answer(code);
+    }
+    return catalog;
+  }
+
+  it.each([
+    ['en', 0, '{{n}} days'],
+    ['en', 1, '{{n}} day'],
+    ['en', 2, '{{n}} days'],
+    // Hindi counts 0 as one; Indonesian has one form, here only in English.
+    ['hi', 0, '{{n}} दिन (one)'],
+    ['hi', 1, '{{n}} दिन (one)'],
+    ['hi', 2, '{{n}} दिन'],
+    ['id', 1, '{{n}} days'],
+  ])('%s gives %i the form %j', (code, count, text) => {
+    expect(inLanguage(code).lookup('plural.days', count)).toBe(text);
   });
 });

@@ -17,7 +17,7 @@ export function createTranslateLoader(http: HttpClient): TranslateLoader {
 /**
  * The app's one translation catalogue, over ngx-translate: it loads each language
  * once, lets the last request win and falls back to the default language. Views
- * read texts through the `lookup` pipe, which shows the
+ * read texts through the `lookup` pipe with `revision`, so a switch shows the
  * current table at once and never waits for a table still being read. A file that
  * cannot be read leaves the language on screen and is read again when next chosen.
  */
@@ -43,12 +43,14 @@ export class TranslationCatalog {
     this.translate.onTranslationChange,
     this.translate.onFallbackLangChange,
   );
-
-  /** Texts already looked up in the current tables: every view asks for its texts on each check. */
-  private readonly looked = new Map<string, string>();
+  /** Each language's plural rule: Hindi, unlike English, counts 0 as one. */
+  private readonly rules = new Map<string, Intl.PluralRules>();
+  private readonly revisions = signal(0);
+  /** Moves on whenever `changes` emits: whatever reads it looks its texts up again. */
+  readonly revision = this.revisions.asReadonly();
 
   constructor() {
-    this.changes.pipe(takeUntilDestroyed()).subscribe(() => this.looked.clear());
+    this.changes.pipe(takeUntilDestroyed()).subscribe(() => this.revisions.update((n) => n + 1));
     const html = inject(DOCUMENT).documentElement;
     this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => {
       html.lang = lang;
@@ -89,18 +91,30 @@ export class TranslationCatalog {
     return this.translate.getCurrentLang() ?? undefined;
   }
 
-  /** The text in the current language, else in the default one; empty until a table holds it. */
-  lookup(key: string): string {
-    const known = this.looked.get(key);
-    if (known !== undefined) {
-      return known;
+  /**
+   * The text in the current language, else in the default one; empty until a table holds it.
+   * With a count, the key names a text's plural forms and the language's rule picks one.
+   */
+  lookup(key: string, count?: number): string {
+    if (count === undefined) {
+      return this.text(key);
     }
+    return this.text(`${key}.${this.pluralRules().select(count)}`) || this.text(`${key}.other`);
+  }
+
+  private text(key: string): string {
     const text: unknown = this.translate.instant(key);
-    if (typeof text !== 'string' || text === key) {
-      return '';
+    return typeof text === 'string' && text !== key ? text : '';
+  }
+
+  private pluralRules(): Intl.PluralRules {
+    const code = this.currentLanguage() ?? 'en';
+    let rules = this.rules.get(code);
+    if (!rules) {
+      rules = new Intl.PluralRules(code);
+      this.rules.set(code, rules);
     }
-    this.looked.set(key, text);
-    return text;
+    return rules;
   }
 
   /** The service keeps a failed read and would answer the next choice with it: drop it so that one reads again. */

@@ -1,4 +1,4 @@
-import { ShareOutcome } from '../ui/text-sharer';
+import { ShareOutcome } from './text-sharer';
 import { ShareService } from './share.service';
 
 type Sheet = ((data: ShareData) => Promise<void>) | undefined;

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Share } from '@capacitor/share';
-import { ShareOutcome, TextSharer } from '../ui/text-sharer';
+import { ShareOutcome, TextSharer } from './text-sharer';
 
 /**
  * Hands a text to the platform's share sheet (the browser's Web Share on the web).

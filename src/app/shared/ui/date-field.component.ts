@@ -21,7 +21,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { map } from 'rxjs';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { whenIdle } from '../platform/first-screen';
+import { whenIdle } from '../platform/idle';
 import { innermostFocus } from '../platform/focus';
 import { CalendarLabelsDirective } from './calendar-labels.directive';
 import { calendarLocale } from './calendar-locale';
@@ -52,6 +52,7 @@ type Content = Element & { getScrollElement?: () => Promise<HTMLElement> };
   host: { '(keydown.escape)': 'escape()' },
 })
 export class DateFieldComponent {
+  protected readonly revision = inject(TranslationCatalog).revision;
   readonly value = model('');
   readonly placeholderKey = input.required<string>();
   readonly labelKey = input.required<string>();

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { GuideBlock } from './guide';
+import { GuideBlock } from '../i18n/guide-text';
 import { GuideBlocksComponent } from './guide-blocks.component';
 import { ShareLines } from './share-lines';
 
@@ -11,10 +10,10 @@ const tables: Record<string, Record<string, string>> = {
   hi: { counted: '{{date}} को गिनी गई।' },
 };
 
-/** A catalogue whose language switches as the app's does: the table changes, then `changes` emits. */
+/** A catalogue whose language switches as the app's does: the table changes, then `revision` moves on. */
 class SwitchingCatalog {
   language = 'en';
-  readonly changes = new Subject<void>();
+  readonly revision = signal(0);
 
   lookup(key: string): string {
     return tables[this.language][key] ?? '';
@@ -22,7 +21,7 @@ class SwitchingCatalog {
 
   use(language: string): void {
     this.language = language;
-    this.changes.next();
+    this.revision.update((n) => n + 1);
   }
 }
 

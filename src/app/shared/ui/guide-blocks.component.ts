@@ -1,18 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { informationCircleOutline, warningOutline } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { GuideBlock, GuideData, GuideSegment, guideLineText, guideSegments } from './guide';
+import { GuideBlock, GuideData, GuideText, TextLookup, guideLineText } from '../i18n/guide-text';
+import { GuideSentenceComponent } from './guide-sentence.component';
 import { ShareLineDirective } from './share-lines';
 import { GuideDataDirective } from './guide-data.directive';
 
-/** A line as drawn: its segments and its summary text, both in the language of the drawing. */
+/** A line as drawn: its sentence, and its summary text in the language of the drawing. */
 interface DrawnLine {
   readonly testId?: string;
   readonly data?: GuideData;
-  readonly segments: readonly GuideSegment[];
+  readonly sentence: GuideText;
   readonly text: string;
 }
 
@@ -40,14 +39,7 @@ interface DrawnBlock extends Omit<GuideBlock, 'lines'> {
       <div class="lines">
         @for (line of block.lines; track $index) {
           <p [attr.data-testid]="line.testId ?? null" [appGuideData]="line.data" appShareLine [shareText]="line.text">
-            <!-- The sentence as its language words it, split at its values: each value bold under its hook. -->
-            @for (segment of line.segments; track $index) {
-              @if (segment.bold) {
-                <b [attr.data-testid]="segment.testId ?? null" [textContent]="segment.text"></b>
-              } @else {
-                <span [textContent]="segment.text"></span>
-              }
-            }
+            <app-guide-sentence [text]="line.sentence" />
           </p>
         }
       </div>
@@ -92,7 +84,7 @@ interface DrawnBlock extends Omit<GuideBlock, 'lines'> {
       margin-bottom: 0;
     }
   `,
-  imports: [IonIcon, GuideDataDirective, ShareLineDirective],
+  imports: [IonIcon, GuideDataDirective, GuideSentenceComponent, ShareLineDirective],
 })
 export class GuideBlocksComponent {
   readonly blocks = input.required<readonly GuideBlock[]>();
@@ -100,18 +92,15 @@ export class GuideBlocksComponent {
   private readonly catalog = inject(TranslationCatalog);
   protected readonly icons = { caution: warningOutline, note: informationCircleOutline };
 
-  /** Counts the catalogue's changes: a switch, a table read, a new fallback. */
-  private readonly language = toSignal(this.catalog.changes.pipe(map((_, i) => i)), { initialValue: -1 });
-
   protected readonly drawn = computed<DrawnBlock[]>(() => {
-    this.language();
-    const lookup = (key: string) => this.catalog.lookup(key);
+    this.catalog.revision();
+    const lookup: TextLookup = (key, count) => this.catalog.lookup(key, count);
     return this.blocks().map((block) => ({
       ...block,
       lines: block.lines.map((line) => ({
         testId: line.testId,
         data: line.data,
-        segments: guideSegments(line, lookup),
+        sentence: line.text,
         text: guideLineText(line, lookup),
       })),
     }));

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, Renderer2, effect, inject, input } from '@angular/core';
-import { GuideData } from './guide';
+import { GuideData } from '../i18n/guide-text';
 
 /** Writes a record as data-* attributes, removing those it wrote before. */
 @Directive({ selector: '[appGuideData]' })

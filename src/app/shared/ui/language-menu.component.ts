@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { checkmarkOutline } from 'ionicons/icons';
 import { LanguageChoice } from '../i18n/language-choice';
 import { languages } from '../i18n/languages';
+import { TranslationCatalog } from '../i18n/translation-catalog';
 import { LookupPipe } from './lookup.pipe';
 
 /**
@@ -12,8 +13,9 @@ import { LookupPipe } from './lookup.pipe';
  */
 @Component({
   selector: 'app-language-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="menu" data-testid="language-chooser">
-    <p class="heading">{{ 'language' | lookup }}</p>
+    <p class="heading">{{ 'language' | lookup: revision() }}</p>
     @for (option of languages; track option.code) {
       <button
         type="button"
@@ -73,6 +75,7 @@ import { LookupPipe } from './lookup.pipe';
   imports: [IonIcon, LookupPipe],
 })
 export class LanguageMenuComponent {
+  protected readonly revision = inject(TranslationCatalog).revision;
   protected readonly choice = inject(LanguageChoice);
   private readonly popovers = inject(PopoverController);
   protected readonly languages = languages;

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -14,16 +14,18 @@ import { TranslationCatalog } from '../i18n/translation-catalog';
  */
 @Component({
   selector: 'app-language-shortcut',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // The name is hidden text, not a copied aria-label, so it follows every switch.
   template: `<ion-button class="bar-button" data-testid="language-shortcut" (click)="open($event)">
     <ion-icon slot="icon-only" [icon]="icon" aria-hidden="true"></ion-icon>
-    <span class="sr-only">{{ 'reach.languageShortcut' | lookup }}</span>
+    <span class="sr-only">{{ 'reach.languageShortcut' | lookup: revision() }}</span>
   </ion-button>`,
   imports: [IonButton, IonIcon, LookupPipe],
 })
 export class LanguageShortcutComponent {
   private readonly popovers = inject(PopoverController);
   private readonly catalog = inject(TranslationCatalog);
+  protected readonly revision = this.catalog.revision;
   protected readonly icon = languageOutline;
   private menu: HTMLIonPopoverElement | undefined;
   private opening = false;

@@ -1,5 +1,6 @@
-import { Component, input, linkedSignal, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal, model, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
+import { TranslationCatalog } from '../i18n/translation-catalog';
 import { LookupPipe } from './lookup.pipe';
 import { parseMeasurement } from '../clinical/measurement';
 
@@ -11,6 +12,7 @@ import { parseMeasurement } from '../clinical/measurement';
  */
 @Component({
   selector: 'app-number-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-input
     type="text"
     inputmode="decimal"
@@ -18,7 +20,7 @@ import { parseMeasurement } from '../clinical/measurement';
     fill="outline"
     enterkeyhint="go"
     [value]="text()"
-    [placeholder]="placeholderKey() | lookup"
+    [placeholder]="placeholderKey() | lookup: revision()"
     [attr.aria-labelledby]="labelId()"
     [attr.data-testid]="testId()"
     (ionInput)="typed($any($event).detail.value)"
@@ -29,6 +31,7 @@ import { parseMeasurement } from '../clinical/measurement';
   imports: [IonInput, LookupPipe],
 })
 export class NumberFieldComponent {
+  protected readonly revision = inject(TranslationCatalog).revision;
   readonly value = model<number | null>(null);
   readonly placeholderKey = input.required<string>();
   /** Id of the visible label; a reference keeps the name current, where a copied aria-label would not. */

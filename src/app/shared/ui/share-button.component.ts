@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -6,7 +6,7 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { TranslationCatalog } from '../i18n/translation-catalog';
 import { LookupPipe } from './lookup.pipe';
 import { ShareLines, summaryText } from './share-lines';
-import { TextSharer } from './text-sharer';
+import { TextSharer } from '../platform/text-sharer';
 
 /**
  * Shares a plain-text summary of the page in the current language. It only reads
@@ -14,13 +14,15 @@ import { TextSharer } from './text-sharer';
  */
 @Component({
   selector: 'app-share-button',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-button class="bar-button" data-testid="share" (click)="share()">
     <ion-icon slot="start" [icon]="icon" aria-hidden="true"></ion-icon>
-    {{ 'tools.share' | lookup }}
+    {{ 'tools.share' | lookup: revision() }}
   </ion-button>`,
   imports: [IonButton, IonIcon, LookupPipe],
 })
 export class ShareButtonComponent {
+  protected readonly revision = inject(TranslationCatalog).revision;
   readonly titleKey = input.required<string>();
 
   private readonly lines = inject(ShareLines);

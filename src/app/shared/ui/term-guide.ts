@@ -1,5 +1,5 @@
 import { TermStage, isUrgentTerm } from '../clinical/trimester';
-import { GuideBlock } from './guide';
+import { GuideBlock } from '../i18n/guide-text';
 
 /** The first page's text for each term stage; the ultrasound page reads the same. */
 export const termKeys: Readonly<Record<TermStage, string>> = {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,10 +13,11 @@ import { LookupPipe } from './lookup.pipe';
 /** A row that opens the danger signs (the settings page's tip 10), one tap from a calculator page. */
 @Component({
   selector: 'app-warning-signs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-list class="warning-list" lines="none">
     <ion-item button detail data-testid="warning-signs" (click)="open()">
       <ion-icon slot="start" [icon]="icon" aria-hidden="true"></ion-icon>
-      <ion-label class="ion-text-wrap">{{ 'reach.warningSigns' | lookup }}</ion-label>
+      <ion-label class="ion-text-wrap">{{ 'reach.warningSigns' | lookup: revision() }}</ion-label>
     </ion-item>
   </ion-list>`,
   styles: `
@@ -47,6 +48,7 @@ import { LookupPipe } from './lookup.pipe';
 })
 export class WarningSignsComponent {
   private readonly catalog = inject(TranslationCatalog);
+  protected readonly revision = this.catalog.revision;
   private readonly alerts = inject(AlertService);
   protected readonly icon = warningOutline;
 

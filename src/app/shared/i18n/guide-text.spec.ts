@@ -1,14 +1,12 @@
-import { catalogues, lookup as lookupIn } from '../../testing/catalogues';
 import {
   GuideBlock,
   GuideLine,
-  ageText,
-  countText,
+  TextLookup,
   guideLineText,
   guideSegments,
   guideText,
   parameterNames,
-} from './guide';
+} from './guide-text';
 
 const texts: Record<string, string> = {
   counted: 'The lines above are counted on the scan date, {{date}}, not on today.',
@@ -54,6 +52,22 @@ describe('guide lines', () => {
     ]);
   });
 
+  it('asks for a counted text with its count, and draws a hooked text whole under its hook', () => {
+    const forms: Record<string, string> = {
+      'days.one': '{{n}} day',
+      'days.other': '{{n}} days',
+      left: '{{days}} to go',
+    };
+    const counted: TextLookup = (key, count) =>
+      forms[count === undefined ? key : `${key}.${count === 1 ? 'one' : 'other'}`];
+    const days = (n: number) => ({ key: 'days', count: n, params: { n: { value: String(n) } } });
+    expect(guideLineText(line('left', { days: days(1) }), counted)).toBe('1 day to go');
+    expect(guideSegments(line('left', { days: { ...days(3), testId: 'to-go', bold: true } }), counted)).toEqual([
+      { text: '3 days', bold: true, testId: 'to-go' },
+      { text: ' to go', bold: false },
+    ]);
+  });
+
   it('lists every line of every block in order', () => {
     const blocks: GuideBlock[] = [
       { testId: 'a', tone: 'note', lines: [line('plain'), line('twice', { n: { value: '1' } })] },
@@ -65,38 +79,5 @@ describe('guide lines', () => {
   it('names the parameters of a text in order', () => {
     expect(parameterNames(texts['range'])).toEqual(['method', 'value', 'range']);
     expect(parameterNames(texts['plain'])).toEqual([]);
-  });
-});
-
-describe('counts and ages', () => {
-  const [[, en], [, id], [, hi]] = catalogues;
-  const text = (catalogue: typeof en) => (key: string) => String(lookupIn(catalogue, key) ?? '');
-
-  it.each([
-    [0, 'days', '0 days'],
-    [1, 'days', '1 day'],
-    [2, 'days', '2 days'],
-    [-1, 'days', '-1 day'],
-    [1, 'weeks', '1 week'],
-    [13, 'weeks', '13 weeks'],
-  ] as const)('English writes %i %s as %j', (n, unit, shown) => {
-    expect(guideLineText({ text: countText(n, unit) }, text(en))).toBe(shown);
-  });
-
-  it.each([
-    [en, { weeks: 1, days: 1 }, '1 week and 1 day'],
-    [en, { weeks: 24, days: 0 }, '24 weeks and 0 days'],
-    [id, { weeks: 1, days: 1 }, '1 minggu dan 1 hari'],
-    [hi, { weeks: 24, days: 1 }, '24 सप्ताह और 1 दिन'],
-  ])('writes an age in each language (%#)', (catalogue, age, shown) => {
-    expect(guideLineText({ text: ageText(age) }, text(catalogue))).toBe(shown);
-  });
-
-  it('puts the hooks of an age on its numbers alone', () => {
-    const bold = guideSegments({ text: ageText({ weeks: 9, days: 4 }, 'lmp') }, text(en)).filter((s) => s.bold);
-    expect(bold).toEqual([
-      { text: '9', bold: true, testId: 'lmp-week' },
-      { text: '4', bold: true, testId: 'lmp-days' },
-    ]);
   });
 });

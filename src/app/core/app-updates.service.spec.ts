@@ -7,7 +7,7 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { SwUpdate, VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
-import { StatusAction, StatusToasts } from '../ui/status-toasts';
+import { StatusAction, StatusToasts } from './status-toasts';
 import { AppUpdates, updateCheckIntervalMs } from './app-updates.service';
 
 class FakeSwUpdate {

@@ -1,7 +1,7 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
-import { StatusToasts } from '../ui/status-toasts';
+import { StatusToasts } from './status-toasts';
 
 /** The messages of Chromium, Firefox and Safari for a lazy module whose file could not be fetched or run. */
 const chunkFailure = /dynamically imported module|Importing a module script failed/i;

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslationCatalog } from '../i18n/translation-catalog';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 
 /** A button of a status toast: its text's key and what it does. */
 export interface StatusAction {

@@ -1,15 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, of, shareReplay, switchMap } from 'rxjs';
-
-/** Runs work when the app is idle, so that no tap waits for it. */
-export function whenIdle(work: () => void, timeout = 2000): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work, { timeout });
-  } else {
-    setTimeout(work, 200);
-  }
-}
+import { whenIdle } from '../shared/platform/idle';
 
 /**
  * Emits once, when the first screen is loaded and drawn and the app is idle: what the other pages need

@@ -1,5 +1,3 @@
-import { displayInteger } from './display-format';
-
 /** Data attributes of a guidance element, without the "data-" prefix. */
 export type GuideData = Readonly<Record<string, string>>;
 
@@ -16,7 +14,15 @@ export interface GuideValue {
 export interface GuideText {
   readonly key: string;
   readonly params?: Readonly<Record<string, GuideParam>>;
+  /** Picks the plural form: the key then names the forms ("one", "other") and the language's rule chooses. */
+  readonly count?: number;
+  /** As a parameter: drawn whole, as one element under this hook, bold if asked (a part of a compact answer). */
+  readonly testId?: string;
+  readonly bold?: boolean;
 }
+
+/** Looks a text up in the current language; with a count, the plural form that the language gives it. */
+export type TextLookup = (key: string, count?: number) => string;
 
 /** A parameter: a value in bold, or a text of its own (a name, or a count with its unit). */
 export type GuideParam = GuideValue | GuideText;
@@ -49,9 +55,9 @@ export function parameterNames(text: string): string[] {
 }
 
 /** A sentence in the current language, split at its parameters; values stay bold, texts are filled in. */
-export function textSegments(text: GuideText, lookup: (key: string) => string): GuideSegment[] {
+export function textSegments(text: GuideText, lookup: TextLookup): GuideSegment[] {
   // split with one capture group alternates plain text and parameter names
-  return lookup(text.key)
+  return lookup(text.key, text.count)
     .split(parameter)
     .flatMap((part, i): GuideSegment[] => {
       if (i % 2 === 0) {
@@ -62,7 +68,9 @@ export function textSegments(text: GuideText, lookup: (key: string) => string): 
         return [];
       }
       if ('key' in param) {
-        return textSegments(param, lookup);
+        return param.testId
+          ? [{ text: plainText(param, lookup), bold: !!param.bold, testId: param.testId }]
+          : textSegments(param, lookup);
       }
       return [
         param.testId ? { text: param.value, bold: true, testId: param.testId } : { text: param.value, bold: true },
@@ -70,41 +78,26 @@ export function textSegments(text: GuideText, lookup: (key: string) => string): 
     });
 }
 
-/** A line's segments in the current language, in order. */
-export function guideSegments(line: GuideLine, lookup: (key: string) => string): GuideSegment[] {
-  return textSegments(line.text, lookup);
-}
-
-/** A line as plain text, as it reads on screen. */
-export function guideLineText(line: GuideLine, lookup: (key: string) => string): string {
-  return guideSegments(line, lookup)
+/** A sentence as plain text, as it reads on screen. */
+export function plainText(text: GuideText, lookup: TextLookup): string {
+  return textSegments(text, lookup)
     .map((s) => s.text)
     .join('');
 }
 
+/** A line's segments in the current language, in order. */
+export function guideSegments(line: GuideLine, lookup: TextLookup): GuideSegment[] {
+  return textSegments(line.text, lookup);
+}
+
+/** A line as plain text, as it reads on screen. */
+export function guideLineText(line: GuideLine, lookup: TextLookup): string {
+  return plainText(line.text, lookup);
+}
+
 /** Every line of the blocks as plain text, in screen order, e.g. for a summary to share. */
-export function guideText(blocks: readonly GuideBlock[], lookup: (key: string) => string): string[] {
+export function guideText(blocks: readonly GuideBlock[], lookup: TextLookup): string[] {
   return blocks.flatMap((block) => block.lines.map((line) => guideLineText(line, lookup)));
-}
-
-/** A count with its unit, by the key for one or the key for any other number ("1 day", "2 days"). */
-export function countText(n: number, unit: 'days' | 'weeks', testId?: string): GuideText {
-  const value = displayInteger(n);
-  return {
-    key: Math.abs(n) === 1 ? `guide.${unit}One` : `guide.${unit}`,
-    params: { n: testId ? { value, testId } : { value } },
-  };
-}
-
-/** "N weeks and D days" as the language says it; with a prefix, the numbers bold under `prefix-week` and `prefix-days`. */
-export function ageText(age: { readonly weeks: number; readonly days: number }, prefix?: string): GuideText {
-  return {
-    key: 'guide.age',
-    params: {
-      weeks: countText(age.weeks, 'weeks', prefix && `${prefix}-week`),
-      days: countText(age.days, 'days', prefix && `${prefix}-days`),
-    },
-  };
 }
 
 /** A one-line block. */

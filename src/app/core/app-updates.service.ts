@@ -2,7 +2,7 @@ import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { filter } from 'rxjs';
-import { StatusToasts } from '../ui/status-toasts';
+import { StatusToasts } from './status-toasts';
 
 /** How often an open app looks for a new version, besides each time it comes back into view. */
 export const updateCheckIntervalMs = 60 * 60 * 1000;

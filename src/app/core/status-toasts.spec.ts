@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslationCatalog } from '../i18n/translation-catalog';
-import { FakeCatalog } from '../../testing/fakes';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import { FakeCatalog } from '../testing/fakes';
 import { StatusToasts } from './status-toasts';
 
 /** A toast as the controller makes it: created, then presented, dismissed or removed. */
