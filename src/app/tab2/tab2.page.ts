@@ -1,4 +1,14 @@
-import { ChangeDetectorRef, Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,36 +24,33 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AdService } from '../shared/ads/ad.service';
-import { AlertService } from '../shared/i18n/alert.service';
+import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
+import { DatingMethod } from '../shared/clinical/ultrasound-dating';
+import { ClockService } from '../shared/platform/clock.service';
+import { PickedDates, PickedDatesService } from '../shared/state/picked-dates.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
 import { DateFieldComponent } from '../shared/ui/date-field.component';
-import { displayFixed } from '../shared/ui/display-format';
-import { DisplayDatePipe, DisplayIntegerPipe, DisplayMeasurementPipe } from '../shared/ui/display-pipes';
-import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
-import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
+import { displayDate, displayInteger, displayMeasurement } from '../shared/ui/display-format';
+import { GuideBlock } from '../shared/i18n/guide-text';
+import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
-import { ShareButtonComponent } from '../shared/ui/share-button.component';
-import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
-import { Flag, MethodChoice } from '../shared/ui/method-choice';
+import { Flag, MethodPage } from '../shared/ui/method-choice';
+import { PageSteps } from '../shared/ui/page-step';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { revealWhenDrawn } from '../shared/ui/reveal';
-import { parseIsoText } from '../shared/clinical/pregnancy-calendar';
-import { TranslationCatalog } from '../shared/i18n/translation-catalog';
-import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
-import { PickedDatesService } from '../shared/state/picked-dates.service';
-import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { GuideBlock } from '../shared/i18n/guide-text';
-import { ScanGuideInput, methodKeys, scanGuide } from './tab2-guide';
-import { ClockService } from '../shared/platform/clock.service';
-import { calendarDaysBetween } from '../shared/clinical/calendar-days';
-import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
+import { ShareButtonComponent } from '../shared/ui/share-button.component';
+import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
-import { localDayText } from '../shared/ui/picked-day';
+import { methodKeys, scanGuide } from './tab2-guide';
+import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
 
 @Component({
   selector: 'app-tab2',
   templateUrl: 'tab2.page.html',
   styleUrl: 'tab2.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ShareLines],
   imports: [
     IonHeader,
@@ -64,50 +71,75 @@ import { localDayText } from '../shared/ui/picked-day';
     CalculateButtonsComponent,
     ShareButtonComponent,
     ShareLineDirective,
-    DisplayMeasurementPipe,
     LookupPipe,
-    DisplayDatePipe,
-    DisplayIntegerPipe,
     GuideBlocksComponent,
     LanguageShortcutComponent,
     WarningSignsComponent,
   ],
 })
-export class Tab2Page extends MethodChoice<DatingMethod> {
-  protected readonly revision = inject(TranslationCatalog).revision;
-  private readonly alerts = inject(AlertService);
-  private readonly catalog = inject(TranslationCatalog);
+export class Tab2Page extends MethodPage<DatingMethod> {
   private readonly injector = inject(Injector);
-  private readonly results = viewChild<ElementRef<HTMLElement>>('results');
+  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
-  private readonly view = inject(ChangeDetectorRef);
-  /** What the guidance on screen was built from at Calculate; a new day rebuilds it from these alone. */
-  private scan: ScanGuideInput | undefined;
+  private readonly results = viewChild<ElementRef<HTMLElement>>('results');
+  private readonly steps = new PageSteps(() => this.show());
   private readonly pacer = new InterstitialPacer(
     inject(AdService),
     pacing.tab2.startValue,
     pacing.tab2.threshold,
     inject(DestroyRef),
   );
+  protected readonly state = signal(initialTab2State);
 
-  from = '';
-  num: number | null = null;
-  edd: Date | undefined;
-  week: number | undefined;
-  days: number | undefined;
-  left: number | undefined;
-  percent: string | undefined;
-  /** Guidance written with the results by Calculate. */
-  guidance: readonly GuideBlock[] = [];
-  /** The inputs of the results on screen: a summary reports these, whatever the fields hold since. */
-  protected calculated: { method: DatingMethod; from: string; num: number } | undefined;
-  protected readonly methodKeys = methodKeys;
+  /** Guidance written with the results by Calculate; it follows the clock. */
+  private readonly scan = computed(() => this.state().scan);
+  private readonly guide = computed(() => {
+    const scan = this.scan();
+    return scan ? scanGuide(scan) : [];
+  });
+  /** The result rows, present while a due date is held. */
+  protected readonly rows = computed(() => {
+    const { edd, week, days, left, percent } = this.state();
+    return (
+      edd && {
+        edd: displayDate(edd),
+        week: displayInteger(week),
+        days: displayInteger(days),
+        left: displayInteger(left),
+        percent: percent ?? '',
+      }
+    );
+  });
+  /** The inputs of the results on screen, for the summary. */
+  private readonly calculated = computed(() => this.state().calculated);
+  protected readonly summary = computed(() => {
+    const used = this.calculated();
+    return used && { method: methodKeys[used.method], from: displayDate(used.from), num: displayMeasurement(used.num) };
+  });
+  /** Results on screen whose method, date or measurement no longer match the fields. */
+  protected readonly stale = computed(() => tab2Stale(this.state()));
 
   constructor() {
-    super(['eq1', 'eq2', 'eq3'], 'eq1');
+    super();
     inject(ClockService)
       .wakes.pipe(takeUntilDestroyed())
-      .subscribe((now) => this.followClock(now));
+      .subscribe((now) => this.apply({ kind: 'clock', now }));
+  }
+
+  get from(): string {
+    return this.state().from;
+  }
+
+  set from(from: string) {
+    this.apply({ kind: 'from', from });
+  }
+
+  get num(): number | null {
+    return this.state().num;
+  }
+
+  set num(num: number | null) {
+    this.apply({ kind: 'num', num });
   }
 
   get eq1(): Flag {
@@ -122,79 +154,58 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     return this.flag('eq3');
   }
 
+  get edd(): Date | undefined {
+    return this.state().edd;
+  }
+
+  get week(): number | undefined {
+    return this.state().week;
+  }
+
+  get days(): number | undefined {
+    return this.state().days;
+  }
+
+  get left(): number | undefined {
+    return this.state().left;
+  }
+
+  get percent(): string | undefined {
+    return this.state().percent;
+  }
+
+  get guidance(): readonly GuideBlock[] {
+    return this.guide();
+  }
+
   get interstitial(): number {
     return this.pacer.interstitial;
   }
 
   calculate(): void {
-    if (this.from === '' || this.num === null) {
-      presentLocalizedAlert(this.catalog, this.alerts, missingValueAlerts);
-      return;
+    if (this.apply({ kind: 'calculate', today: new Date(), picked: this.firstPageDates() }).counts) {
+      revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
     }
-    this.show();
-    const result = dateByUltrasound(this.method, this.num, parseIsoText(this.from));
-    this.edd = result.edd;
-    this.week = result.week;
-    this.days = result.days;
-    this.left = result.left;
-    this.percent = displayFixed(result.progress, 2);
-    this.scan = this.describe(this.num, result.edd);
-    this.guidance = scanGuide(this.scan);
-    this.calculated = { method: this.method, from: this.from, num: this.num };
-    this.revealResults();
   }
 
   clear(): void {
-    this.from = '';
-    this.num = null;
-    this.edd = undefined;
-    this.guidance = [];
-    this.scan = undefined;
+    this.apply({ kind: 'clear' });
   }
 
   show(): void {
     this.pacer.show();
   }
 
-  /** Results on screen whose method, date or measurement no longer match the fields. */
-  protected stale(): boolean {
-    const used = this.calculated;
-    return (
-      this.edd !== undefined &&
-      used !== undefined &&
-      (used.method !== this.method || used.num !== this.num || localDayText(used.from) !== localDayText(this.from))
-    );
+  /** The first page's dates as they stand now. */
+  private firstPageDates(): PickedDates | undefined {
+    return this.picked.current();
   }
 
-  private revealResults(): void {
-    revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
+  protected choose(value: string): void {
+    this.apply({ kind: 'choose', value });
   }
 
-  /**
-   * The lines seen from today follow the clock, from the values of the last Calculate,
-   * whatever the fields hold since. No calculation of the user's: the pacer does not move.
-   */
-  private followClock(now: Date): void {
-    if (!this.scan || calendarDaysBetween(this.scan.today, now) === 0) {
-      return;
-    }
-    this.scan = { ...this.scan, today: now };
-    this.guidance = scanGuide(this.scan);
-    // No user event starts this: without a mark, a zoneless app would not show it.
-    this.view.markForCheck();
-  }
-
-  /** The first page's dates are read now: a later pick there shows at the next Calculate. */
-  private describe(num: number, scanEdd: Date): ScanGuideInput {
-    const method = this.method;
-    return {
-      method,
-      num,
-      usgDate: parseIsoText(this.from),
-      scanDays: gestationalDays(method, num),
-      scanEdd,
-      today: new Date(),
-      picked: this.picked.current(),
-    };
+  private apply(event: Tab2Event): { counts: boolean } {
+    return this.steps.land(this.state, tab2Step(this.state(), event));
   }
 }

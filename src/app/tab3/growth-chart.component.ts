@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { scaleLinear } from 'd3-scale';
 import { curveMonotoneX, line } from 'd3-shape';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
@@ -56,6 +56,7 @@ function draw(chart: WeightChart): Drawing {
   selector: 'app-growth-chart',
   templateUrl: 'growth-chart.component.html',
   styleUrl: 'growth-chart.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LookupPipe],
 })
 export class GrowthChartComponent {
@@ -71,25 +72,16 @@ export class GrowthChartComponent {
     height: size.height - margin.top - margin.bottom,
   };
 
-  private drawn: { chart: WeightChart; drawing: Drawing } | undefined;
-
   /** The drawing of the chart on screen, made again only when the page hands over another chart. */
-  protected drawing(): Drawing {
-    const chart = this.chart();
-    if (this.drawn?.chart !== chart) {
-      this.drawn = { chart, drawing: draw(chart) };
-    }
-    return this.drawn.drawing;
-  }
+  protected readonly drawing = computed(() => draw(this.chart()));
 
   protected readonly labelX = size.width - margin.right + 4;
 
-  protected nameKey(): string {
-    return standardKeys[this.chart().standard].name;
-  }
+  protected readonly nameKey = computed(() => standardKeys[this.chart().standard].name);
 
-  /** Read on every check, so a language switch rewrites it (the lookup pipe marks the view). */
-  protected label(): string {
+  /** The chart's sentence in the language on screen, made again on a switch. */
+  protected readonly label = computed(() => {
+    this.revision();
     return guideLineText(this.chart().label, (key, count) => this.catalog.lookup(key, count));
-  }
+  });
 }

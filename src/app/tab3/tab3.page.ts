@@ -1,15 +1,16 @@
 import {
+  ChangeDetectionStrategy,
   Component,
-  ComponentRef,
   DestroyRef,
   ElementRef,
   Injector,
-  Type,
   ViewContainerRef,
-  effect,
+  computed,
   inject,
+  linkedSignal,
   viewChild,
 } from '@angular/core';
+import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -22,41 +23,51 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { AdService } from '../shared/ads/ad.service';
-import { AlertService } from '../shared/i18n/alert.service';
-import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
-import { DisplayFixedPipe, DisplayMeasurementPipe } from '../shared/ui/display-pipes';
-import { hadlockWeight, shepardWeight } from '../shared/clinical/fetal-weight';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
-import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
+import { carriedAge } from '../shared/clinical/carried-age';
+import { GrowthStandard, growthStandards } from '../shared/clinical/growth-standard';
+import { WeeksAndDays } from '../shared/clinical/pregnancy-calendar';
+import { readGestationalAge } from '../shared/clinical/weight-centile';
+import { PickedDatesService } from '../shared/state/picked-dates.service';
+import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
+import { displayFixed } from '../shared/ui/display-format';
+import { GuideBlock } from '../shared/i18n/guide-text';
+import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
-import { ShareButtonComponent } from '../shared/ui/share-button.component';
-import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
-import { Flag, MethodChoice } from '../shared/ui/method-choice';
+import { Flag, MethodPage } from '../shared/ui/method-choice';
+import { PageSteps } from '../shared/ui/page-step';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { revealWhenDrawn } from '../shared/ui/reveal';
-import { TranslationCatalog } from '../shared/i18n/translation-catalog';
-import { IonText } from '@ionic/angular/ion-text';
-import { WeightInput } from '../shared/clinical/plausible-ranges';
-import { GestationalAgeInput, readGestationalAge } from '../shared/clinical/weight-centile';
-import { GrowthStandard, growthStandards } from '../shared/clinical/growth-standard';
-import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { GuideBlock } from '../shared/i18n/guide-text';
-import { standardKeys, weightGuide } from './tab3-guide';
+import { ShareButtonComponent } from '../shared/ui/share-button.component';
+import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
+import { ChartSlot } from './chart-slot';
 import { WeightChart, weightChart } from './tab3-chart';
-import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
-import { PickedDatesService } from '../shared/state/picked-dates.service';
-import { carriedAge } from '../shared/clinical/carried-age';
+import { standardKeys, weightGuide } from './tab3-guide';
+import {
+  AgeField,
+  Tab3Event,
+  Tab3State,
+  WeightMethod,
+  hasWeight,
+  weightSummary,
+  initialTab3State,
+  tab3Stale,
+  tab3Step,
+} from './tab3-state';
 
 @Component({
   selector: 'app-tab3',
   templateUrl: 'tab3.page.html',
   styleUrl: 'tab3.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ShareLines],
   imports: [
     IonHeader,
@@ -75,94 +86,109 @@ import { carriedAge } from '../shared/clinical/carried-age';
     IonRadio,
     IonSegment,
     IonSegmentButton,
+    IonText,
     NumberFieldComponent,
     CalculateButtonsComponent,
     ShareButtonComponent,
     ShareLineDirective,
-    DisplayMeasurementPipe,
     LookupPipe,
-    DisplayFixedPipe,
-    IonText,
     GuideBlocksComponent,
     LanguageShortcutComponent,
   ],
 })
-export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
-  protected readonly revision = inject(TranslationCatalog).revision;
-  private readonly alerts = inject(AlertService);
-  private readonly catalog = inject(TranslationCatalog);
+export class Tab3Page extends MethodPage<WeightMethod> {
   private readonly injector = inject(Injector);
-  private readonly results = viewChild<ElementRef<HTMLElement>>('results');
+  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
+  private readonly results = viewChild<ElementRef<HTMLElement>>('results');
+  private readonly chartPlace = viewChild('chartSlot', { read: ViewContainerRef });
+  private readonly chartSlot = new ChartSlot(this.chartPlace);
+  private readonly steps = new PageSteps(() => this.show());
   private readonly pacer = new InterstitialPacer(
     inject(AdService),
     pacing.tab3.startValue,
     pacing.tab3.threshold,
     inject(DestroyRef),
   );
-  ac: number | null = null;
-  fl: number | null = null;
-  bpd: number | null = null;
-  efw: number | undefined;
-  /** Gestational age at the scan, optional: whole weeks and days. */
-  gaWeeks: number | null = null;
-  gaDays: number | null = null;
-  /** The growth standard the centiles and the chart are read from; every run starts on Hadlock's. */
-  standard: GrowthStandard = 'hadlock';
-  /** Guidance written with the weight by Calculate, and redrawn when the standard changes. */
-  guidance: readonly GuideBlock[] = [];
-  /** The growth chart of the weight on screen. */
-  chart: WeightChart | undefined;
-  /** What the weight on screen was computed from, for a redraw under another standard. */
-  private measured: { inputs: Partial<Record<WeightInput, number>>; age: GestationalAgeInput } | undefined;
 
-  private readonly chartSlot = viewChild('chartSlot', { read: ViewContainerRef });
-  /** The chart's code, loaded with the first result so that no other page and no first visit pays for it. */
-  private chartType: Type<unknown> | undefined;
-  private chartLoading = false;
-  private chartView: ComponentRef<unknown> | undefined;
+  /** The first page's age on its day, none before a pick there or while it doubts its dates. */
+  private readonly firstPageAge = computed(() => {
+    const picked = this.picked.current();
+    return picked && carriedAge(picked.origin, picked.today);
+  });
+  /** The page's state; each new age on the first page reaches the age fields until the user types in them. */
+  protected readonly state = linkedSignal<WeeksAndDays | undefined, Tab3State>({
+    source: this.firstPageAge,
+    computation: (age, previous) => tab3Step(previous?.value ?? initialTab3State, { kind: 'carry', age }).state,
+  });
+
+  private readonly weight = computed(() => this.state().weight);
+  /** Guidance written with the weight by Calculate, and redrawn when the standard changes. */
+  private readonly guide = computed(() => {
+    const input = this.weight();
+    return input ? weightGuide(input) : [];
+  });
+  /** The growth chart of the weight on screen. */
+  private readonly drawnChart = computed(() => {
+    const input = this.weight();
+    return input && weightChart(input);
+  });
+  protected readonly hasResult = computed(() => hasWeight(this.state()));
+  protected readonly stale = computed(() => tab3Stale(this.state()));
+  protected readonly gaInvalid = computed(() => readGestationalAge(this.gaWeeks, this.gaDays).kind === 'invalid');
+  /** The weight as shown, one decimal. */
+  protected readonly efwText = computed(() => displayFixed(this.state().efw, 1));
+  protected readonly summary = computed(() => weightSummary(this.state()));
 
   protected readonly standards = growthStandards;
   protected readonly standardKeys = standardKeys;
-
   /** The two age fields, weeks then days, side by side; an edit there is the user's own age. */
-  protected readonly ageFields = [
-    {
-      testId: 'ga-weeks',
-      labelKey: 'guide.gaWeeks',
-      value: () => this.gaWeeks,
-      set: (v: number | null) => {
-        this.gaWeeks = v;
-        this.ageTyped();
-      },
-    },
-    {
-      testId: 'ga-days',
-      labelKey: 'guide.gaDays',
-      value: () => this.gaDays,
-      set: (v: number | null) => {
-        this.gaDays = v;
-        this.ageTyped();
-      },
-    },
-  ];
-  /** The inputs of the weight on screen (the second is FL or BPD by the method): a summary reports these. */
-  protected calculated:
-    { method: 'eq1' | 'eq2'; ac: number; second: number; gaWeeks: number | null; gaDays: number | null } | undefined;
-  /** The age fields hold the first page's age, untouched since. */
-  protected gaFromLmp = false;
-  /** Once the user types an age, a pick on the first page no longer overwrites it. */
-  private ageOwned = false;
+  protected readonly ageFields = (['gaWeeks', 'gaDays'] as const).map((field: AgeField) => ({
+    testId: field === 'gaWeeks' ? 'ga-weeks' : 'ga-days',
+    labelKey: field === 'gaWeeks' ? 'guide.gaWeeks' : 'guide.gaDays',
+    value: () => this.state()[field],
+    set: (value: number | null) => this.apply({ kind: 'age', field, value }),
+  }));
 
-  constructor() {
-    super(['eq1', 'eq2'], 'eq1');
-    // The age fields start from, and follow, the first page's age until the user types in them.
-    effect(() => {
-      const picked = this.picked.current();
-      if (!this.ageOwned) {
-        this.carryAge(picked && carriedAge(picked.origin, picked.today));
-      }
-    });
+  get ac(): number | null {
+    return this.state().ac;
+  }
+
+  set ac(value: number | null) {
+    this.apply({ kind: 'measure', field: 'ac', value });
+  }
+
+  get fl(): number | null {
+    return this.state().fl;
+  }
+
+  set fl(value: number | null) {
+    this.apply({ kind: 'measure', field: 'fl', value });
+  }
+
+  get bpd(): number | null {
+    return this.state().bpd;
+  }
+
+  set bpd(value: number | null) {
+    this.apply({ kind: 'measure', field: 'bpd', value });
+  }
+
+  /** Gestational age at the scan, optional: whole weeks and days. */
+  get gaWeeks(): number | null {
+    return this.state().gaWeeks;
+  }
+
+  set gaWeeks(value: number | null) {
+    this.apply({ kind: 'age', field: 'gaWeeks', value });
+  }
+
+  get gaDays(): number | null {
+    return this.state().gaDays;
+  }
+
+  set gaDays(value: number | null) {
+    this.apply({ kind: 'age', field: 'gaDays', value });
   }
 
   get eq1(): Flag {
@@ -173,154 +199,62 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     return this.flag('eq2');
   }
 
+  get efw(): number | undefined {
+    return this.state().efw;
+  }
+
+  get standard(): GrowthStandard {
+    return this.state().standard;
+  }
+
+  get guidance(): readonly GuideBlock[] {
+    return this.guide();
+  }
+
+  get chart(): WeightChart | undefined {
+    return this.drawnChart();
+  }
+
   get interstitial(): number {
     return this.pacer.interstitial;
   }
 
+  /** The age fields hold the first page's age, untouched since. */
+  protected get gaFromLmp(): boolean {
+    return this.state().gaFromLmp;
+  }
+
   calculate(): void {
-    if (this.eq1 === 'true' && (this.fl === null || this.ac === null)) {
-      presentLocalizedAlert(this.catalog, this.alerts, missingValueAlerts);
-      return;
+    if (this.apply({ kind: 'calculate' }).counts) {
+      this.drawChart();
+      revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
     }
-    if (this.eq2 === 'true' && (this.bpd === null || this.ac === null)) {
-      presentLocalizedAlert(this.catalog, this.alerts, missingValueAlerts);
-      return;
-    }
-    this.show();
-    if (this.eq1 === 'true' && this.ac !== null && this.fl !== null) {
-      this.efw = hadlockWeight(this.ac, this.fl);
-      this.calculated = { method: 'eq1', ac: this.ac, second: this.fl, gaWeeks: this.gaWeeks, gaDays: this.gaDays };
-      this.measured = { inputs: { ac: this.ac, fl: this.fl }, age: this.readAge() };
-    } else if (this.eq2 === 'true' && this.ac !== null && this.bpd !== null) {
-      this.efw = shepardWeight(this.ac, this.bpd);
-      this.calculated = { method: 'eq2', ac: this.ac, second: this.bpd, gaWeeks: this.gaWeeks, gaDays: this.gaDays };
-      this.measured = { inputs: { ac: this.ac, bpd: this.bpd }, age: this.readAge() };
-    }
-    this.describe();
-    this.revealResults();
   }
 
   /** Takes the segment's standard and redraws the guidance and the chart at once; moves no pacer. */
   chooseStandard(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const chosen = growthStandards.find((standard) => standard === event.detail.value);
-    if (chosen !== undefined && chosen !== this.standard) {
-      this.standard = chosen;
-      this.describe();
-    }
+    this.apply({ kind: 'standard', value: event.detail.value });
+    this.drawChart();
   }
 
   clear(): void {
-    this.fl = null;
-    this.ac = null;
-    this.bpd = null;
-    this.efw = undefined;
-    this.gaWeeks = null;
-    this.gaDays = null;
-    this.guidance = [];
-    this.chart = undefined;
-    this.measured = undefined;
+    this.apply({ kind: 'clear' });
     this.drawChart();
-    this.gaFromLmp = false;
-    this.ageOwned = false;
   }
 
   show(): void {
     this.pacer.show();
   }
 
-  private revealResults(): void {
-    revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
-  }
-
-  /** Results on screen whose method, measurements or age no longer match the fields. */
-  protected stale(): boolean {
-    const used = this.calculated;
-    if (!this.hasResult() || used === undefined) {
-      return false;
-    }
-    const second = used.method === 'eq1' ? this.fl : this.bpd;
-    return (
-      used.method !== this.method ||
-      used.ac !== this.ac ||
-      used.second !== second ||
-      used.gaWeeks !== this.gaWeeks ||
-      used.gaDays !== this.gaDays
-    );
-  }
-
-  private ageTyped(): void {
-    this.ageOwned = true;
-    this.gaFromLmp = false;
-  }
-
-  /** Fills the age fields with the first page's age; without one, drops an age carried before. */
-  private carryAge(age: { weeks: number; days: number } | undefined): void {
-    if (age) {
-      this.gaWeeks = age.weeks;
-      this.gaDays = age.days;
-    } else if (this.gaFromLmp) {
-      this.gaWeeks = null;
-      this.gaDays = null;
-    }
-    this.gaFromLmp = age !== undefined;
-  }
-
-  protected gaInvalid(): boolean {
-    return readGestationalAge(this.gaWeeks, this.gaDays).kind === 'invalid';
-  }
-
-  /** Shows the chart of the weight on screen, loading its code the first time; removes it with the weight. */
   private drawChart(): void {
-    const slot = this.chartSlot();
-    if (!slot) {
-      return;
-    }
-    if (!this.chart || !this.hasResult()) {
-      slot.clear();
-      this.chartView = undefined;
-      return;
-    }
-    if (!this.chartType) {
-      this.loadChart();
-      return;
-    }
-    this.chartView ??= slot.createComponent(this.chartType);
-    this.chartView.setInput('chart', this.chart);
+    this.chartSlot.show(this.hasResult() ? this.chart : undefined);
   }
 
-  private loadChart(): void {
-    if (this.chartLoading) {
-      return;
-    }
-    this.chartLoading = true;
-    import('./growth-chart.component').then(
-      ({ GrowthChartComponent }) => {
-        this.chartType = GrowthChartComponent;
-        this.drawChart();
-      },
-      (err: unknown) => {
-        // The next Calculate tries again; the results stand without the chart.
-        this.chartLoading = false;
-        console.warn('The growth chart could not be loaded', err);
-      },
-    );
+  protected choose(value: string): void {
+    this.apply({ kind: 'choose', value });
   }
 
-  private readAge(): GestationalAgeInput {
-    return readGestationalAge(this.gaWeeks, this.gaDays);
-  }
-
-  private describe(): void {
-    if (this.efw === undefined || !this.measured) {
-      return;
-    }
-    const input = { efw: this.efw, ...this.measured, standard: this.standard };
-    this.guidance = weightGuide(input);
-    this.chart = weightChart(input);
-    this.drawChart();
-  }
-
-  protected hasResult(): boolean {
-    return this.efw !== undefined && this.efw !== 0;
+  private apply(event: Tab3Event): { counts: boolean } {
+    return this.steps.land(this.state, tab3Step(this.state(), event));
   }
 }

@@ -1,32 +1,48 @@
+import { Signal } from '@angular/core';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular';
 
 /** A method flag: the text "true" when its method is chosen, else empty. */
 export type Flag = 'true' | '';
 
+/** The method chosen in a page's radio group, and the option value last chosen there (empty until the first). */
+export interface MethodChoice<M extends string> {
+  readonly method: M;
+  readonly selection: string;
+}
+
+/** Records the group's value; a value that is none of the methods keeps the method. */
+export function chooseMethod<M extends string>(
+  methods: readonly M[],
+  current: MethodChoice<M>,
+  selection: string,
+): MethodChoice<M> {
+  return { selection, method: methods.find((method) => method === selection) ?? current.method };
+}
+
 /**
- * The method chosen in a page's radio group: the one source of the group's value
- * and of the page's flags. Calculator pages extend it, so `check` and `selection` are theirs.
+ * A calculator page with a method radio group: `check` takes the group's changes, and the
+ * method, the selection and the flags are read from the page's state.
  */
-export class MethodChoice<M extends string> {
-  /** The option value last chosen in the group; empty until the first choice. */
-  selection = '';
+export abstract class MethodPage<M extends string> {
+  protected abstract readonly state: Signal<MethodChoice<M>>;
 
-  constructor(
-    private readonly methods: readonly M[],
-    public method: M,
-  ) {}
+  get method(): M {
+    return this.state().method;
+  }
 
-  /** Records the group's value; a value that is none of the methods changes nothing. */
+  get selection(): string {
+    return this.state().selection;
+  }
+
   check(event: CustomEvent<RadioGroupChangeEventDetail>): void {
     console.log('radioGroupChange', event.detail);
-    this.selection = String(event.detail.value ?? '');
-    const chosen = this.methods.find((method) => method === this.selection);
-    if (chosen !== undefined) {
-      this.method = chosen;
-    }
+    this.choose(String(event.detail.value ?? ''));
   }
 
-  flag(method: M): Flag {
+  protected flag(method: M): Flag {
     return this.method === method ? 'true' : '';
   }
+
+  /** Takes the group's value into the page's state. */
+  protected abstract choose(selection: string): void;
 }

@@ -1,0 +1,40 @@
+import { WritableSignal, inject } from '@angular/core';
+import { AlertService } from '../i18n/alert.service';
+import { missingValueAlerts, presentLocalizedAlert } from '../i18n/localized-alert';
+import { TranslationCatalog } from '../i18n/translation-catalog';
+
+/** What one event did to a calculator page's state, for the page to act on. */
+export interface PageStep<S> {
+  readonly state: S;
+  /** An accepted calculation: it counts toward an interstitial. */
+  readonly counts: boolean;
+  /** A value the calculation needs is missing: nothing changed, and the page says so. */
+  readonly missing: boolean;
+}
+
+/** A step that only changes the state, or nothing. */
+export function quietStep<S>(state: S): PageStep<S> {
+  return { state, counts: false, missing: false };
+}
+
+/**
+ * Lands a calculator page's steps: a missing value is said in the current language, and an
+ * accepted calculation runs the page's pacer step before its results land.
+ */
+export class PageSteps {
+  private readonly alerts = inject(AlertService);
+  private readonly catalog = inject(TranslationCatalog);
+
+  constructor(private readonly counted: () => void) {}
+
+  land<S>(state: WritableSignal<S>, step: PageStep<S>): PageStep<S> {
+    if (step.missing) {
+      presentLocalizedAlert(this.catalog, this.alerts, missingValueAlerts);
+    }
+    if (step.counts) {
+      this.counted();
+    }
+    state.set(step.state);
+    return step;
+  }
+}

@@ -1,0 +1,104 @@
+import { Tab2Event, Tab2State, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
+
+const usgDay = new Date(2021, 2, 1, 10);
+const today = new Date(2021, 5, 3, 23, 50);
+
+/** Runs events from a fresh page, returning the state they leave. */
+function run(...events: Tab2Event[]): Tab2State {
+  return events.reduce((state, event) => tab2Step(state, event).state, initialTab2State);
+}
+
+const entered = (method: string, num: number | null, from = usgDay.toISOString()): Tab2Event[] => [
+  { kind: 'choose', value: method },
+  { kind: 'from', from },
+  { kind: 'num', num },
+];
+const calculate: Tab2Event = { kind: 'calculate', today, picked: undefined };
+
+describe('tab2Step', () => {
+  it.each([
+    ['eq1', 45, new Date(2021, 8, 20, 10), 11, 0, 203, '27.50'],
+    ['eq2', 50, new Date(2021, 6, 15, 10), 20, 4, 136, '51.43'],
+    ['eq3', 180, new Date(2021, 6, 15, 10), 20, 4, 136, '51.43'],
+    ['eq1', 0, new Date(2021, 9, 29, 10), 5, 3, 242, '13.57'],
+    ['eq2', 120, new Date(2021, 1, 25, 10), 40, 4, -4, '101.43'],
+    ['eq1', 300, new Date(2022, 1, 15, 10), -10, -1, 351, '-25.36'],
+    ['eq1', 256, new Date(2021, 11, 6, 10), 0, 0, 280, '0.00'],
+    ['eq2', -10, new Date(2021, 10, 12, 10), 3, 3, 256, '8.57'],
+  ])('dates by %s from %d mm on 1 Mar 2021, counting toward an interstitial', (method, num, edd, ...figures) => {
+    const step = tab2Step(run(...entered(method, num)), calculate);
+
+    expect([step.counts, step.missing]).toEqual([true, false]);
+    const { week, days, left, percent } = step.state;
+    expect(step.state.edd?.getTime()).toBe(edd.getTime());
+    expect([week, days, left, percent]).toEqual(figures);
+    expect(Object.is(week, -0) || Object.is(days, -0) || Object.is(left, -0)).toBe(false);
+    expect(step.state.calculated).toEqual({ method, from: usgDay.toISOString(), num });
+  });
+
+  it.each([
+    ['no date', entered('eq1', 45, '')],
+    ['no measurement', entered('eq1', null)],
+    ['a Clear', [...entered('eq1', 45), calculate, { kind: 'clear' } as const]],
+  ])('with %s says a value is missing and changes nothing, counting nothing', (_, events) => {
+    const before = run(...events);
+    const step = tab2Step(before, calculate);
+    expect(step).toEqual({ state: before, counts: false, missing: true });
+    expect(step.state).toBe(before);
+  });
+
+  it.each([
+    ['eq2', 'eq2', 'eq2'],
+    ['eq3', 'eq3', 'eq3'],
+    ['eq9', 'eq9', 'eq1'],
+    ['', '', 'eq1'],
+  ])('records the choice %j and takes the method it names', (value, selection, method) => {
+    const step = tab2Step(initialTab2State, { kind: 'choose', value });
+    expect([step.state.selection, step.state.method, step.counts]).toEqual([selection, method, false]);
+  });
+
+  it('keeps the results of a method changed after Calculate', () => {
+    const shown = run(...entered('eq1', 45), calculate);
+    const after = run(...entered('eq1', 45), calculate, { kind: 'choose', value: 'eq3' });
+    expect([after.edd, after.week, after.method]).toEqual([shown.edd, shown.week, 'eq3']);
+  });
+
+  it('clears the date, the measurement and the due date, keeping the method and the last figures', () => {
+    const cleared = run(...entered('eq2', 50), calculate, { kind: 'clear' });
+    expect(cleared).toMatchObject({ from: '', num: null, edd: undefined, scan: undefined, method: 'eq2' });
+    expect([cleared.week, cleared.days, cleared.left, cleared.percent]).toEqual([20, 4, 136, '51.43']);
+  });
+
+  it.each<[string, Tab2Event, boolean]>([
+    ['a measurement', { kind: 'num', num: 46 }, true],
+    ['another day', { kind: 'from', from: new Date(2021, 2, 2, 10).toISOString() }, true],
+    ['the same day at another hour', { kind: 'from', from: new Date(2021, 2, 1, 18).toISOString() }, false],
+    ['a method', { kind: 'choose', value: 'eq3' }, true],
+    ['the same method', { kind: 'choose', value: 'eq1' }, false],
+  ])('marks the results stale after %s: %s', (_, change, stale) => {
+    const shown = run(...entered('eq1', 45), calculate);
+    expect(tab2Stale(shown)).toBe(false);
+    const changed = tab2Step(shown, change).state;
+    expect(tab2Stale(changed)).toBe(stale);
+    expect(tab2Stale(tab2Step(changed, calculate).state)).toBe(false);
+    expect(tab2Stale(tab2Step(changed, { kind: 'clear' }).state)).toBe(false);
+  });
+
+  it.each([
+    ['the same day', new Date(2021, 5, 3, 23, 59), today],
+    ['the next day', new Date(2021, 5, 4, 0, 0), new Date(2021, 5, 4, 0, 0)],
+  ])('follows the clock to a new day only: %s', (_, now, seen) => {
+    const shown = run(...entered('eq1', 45), calculate);
+    const step = tab2Step(shown, { kind: 'clock', now });
+    expect(step.state.scan?.today).toEqual(seen);
+    expect(step.counts).toBe(false);
+    expect(tab2Step(initialTab2State, { kind: 'clock', now }).state).toBe(initialTab2State);
+  });
+
+  it('builds the guidance from the first page dates taken at Calculate', () => {
+    const picked = { lmp: new Date(2020, 11, 1, 10), origin: new Date(2020, 11, 1, 10), today };
+    const shown = run(...entered('eq1', 45), { kind: 'calculate', today, picked });
+    expect(shown.scan).toMatchObject({ method: 'eq1', num: 45, scanDays: 77, today, picked });
+    expect(shown.scan?.usgDate.getTime()).toBe(usgDay.getTime());
+  });
+});

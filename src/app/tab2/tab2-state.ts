@@ -1,0 +1,111 @@
+import { calendarDaysBetween } from '../shared/clinical/calendar-days';
+import { parseIsoText } from '../shared/clinical/pregnancy-calendar';
+import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
+import { PickedDates } from '../shared/state/picked-dates.service';
+import { displayFixed } from '../shared/ui/display-format';
+import { MethodChoice, chooseMethod } from '../shared/ui/method-choice';
+import { PageStep, quietStep } from '../shared/ui/page-step';
+import { localDayText } from '../shared/ui/picked-day';
+import { ScanGuideInput } from './tab2-guide';
+
+export const datingMethods: readonly DatingMethod[] = ['eq1', 'eq2', 'eq3'];
+
+/** Everything the ultrasound page holds: its fields, its results and what they were computed from. */
+export interface Tab2State extends MethodChoice<DatingMethod> {
+  readonly from: string;
+  readonly num: number | null;
+  readonly edd: Date | undefined;
+  readonly week: number | undefined;
+  readonly days: number | undefined;
+  readonly left: number | undefined;
+  readonly percent: string | undefined;
+  /** The inputs of the results on screen: a summary reports these, whatever the fields hold since. */
+  readonly calculated: { readonly method: DatingMethod; readonly from: string; readonly num: number } | undefined;
+  /** What the guidance on screen is built from; a new day rebuilds it from these alone. */
+  readonly scan: ScanGuideInput | undefined;
+}
+
+export type Tab2Event =
+  | { readonly kind: 'choose'; readonly value: string }
+  | { readonly kind: 'from'; readonly from: string }
+  | { readonly kind: 'num'; readonly num: number | null }
+  /** The first page's dates are taken as they are now: a later pick there shows at the next Calculate. */
+  | { readonly kind: 'calculate'; readonly today: Date; readonly picked: PickedDates | undefined }
+  | { readonly kind: 'clear' }
+  /** The clock's reading at a wake: it may repeat a day already seen. */
+  | { readonly kind: 'clock'; readonly now: Date };
+
+export const initialTab2State: Tab2State = {
+  method: 'eq1',
+  selection: '',
+  from: '',
+  num: null,
+  edd: undefined,
+  week: undefined,
+  days: undefined,
+  left: undefined,
+  percent: undefined,
+  calculated: undefined,
+  scan: undefined,
+};
+
+export function tab2Step(state: Tab2State, event: Tab2Event): PageStep<Tab2State> {
+  switch (event.kind) {
+    case 'choose':
+      return quietStep({ ...state, ...chooseMethod(datingMethods, state, event.value) });
+    case 'from':
+      return quietStep(event.from === state.from ? state : { ...state, from: event.from });
+    case 'num':
+      return quietStep(Object.is(event.num, state.num) ? state : { ...state, num: event.num });
+    case 'calculate':
+      return calculate(state, event.today, event.picked);
+    case 'clear':
+      // The method and the last figures stay; without a due date they are not shown.
+      return quietStep({ ...state, from: '', num: null, edd: undefined, calculated: undefined, scan: undefined });
+    case 'clock':
+      return quietStep(followClock(state, event.now));
+  }
+}
+
+function calculate(state: Tab2State, today: Date, picked: PickedDates | undefined): PageStep<Tab2State> {
+  const { method, from, num } = state;
+  if (from === '' || num === null) {
+    return { state, counts: false, missing: true };
+  }
+  const usgDate = parseIsoText(from);
+  const result = dateByUltrasound(method, num, usgDate);
+  const scanDays = gestationalDays(method, num);
+  return {
+    counts: true,
+    missing: false,
+    state: {
+      ...state,
+      edd: result.edd,
+      week: result.week,
+      days: result.days,
+      left: result.left,
+      percent: displayFixed(result.progress, 2),
+      calculated: { method, from, num },
+      scan: { method, num, usgDate, scanDays, scanEdd: result.edd, today, picked },
+    },
+  };
+}
+
+/** The lines seen from today follow the clock, from the values of the last Calculate. */
+function followClock(state: Tab2State, now: Date): Tab2State {
+  const scan = state.scan;
+  if (!scan || calendarDaysBetween(scan.today, now) === 0) {
+    return state;
+  }
+  return { ...state, scan: { ...scan, today: now } };
+}
+
+/** Results on screen whose method, date or measurement no longer match the fields. */
+export function tab2Stale(state: Tab2State): boolean {
+  const used = state.calculated;
+  return (
+    state.edd !== undefined &&
+    used !== undefined &&
+    (used.method !== state.method || used.num !== state.num || localDayText(used.from) !== localDayText(state.from))
+  );
+}
