@@ -30,7 +30,7 @@ import { revealWhenDrawn } from '../shared/ui/reveal';
 import { parseIsoText } from '../shared/clinical/pregnancy-calendar';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
-import { PickedDatesService } from '../shared/state/picked-dates.service';
+import { PickedDatesService, pickedInstants } from '../shared/state/picked-dates.service';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideBlock } from '../shared/ui/guide';
 import { ScanGuideInput, methodKeys, scanGuide } from './tab2-guide';
@@ -38,7 +38,7 @@ import { ClockService } from '../shared/platform/clock.service';
 import { calendarDaysBetween } from '../shared/clinical/calendar-days';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
 import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
-import { localDayText } from '../shared/ui/picked-day';
+import { LocalDay, atTimeOf, localDayOfText } from '../shared/clinical/local-day';
 
 @Component({
   selector: 'app-tab2',
@@ -125,6 +125,15 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     return this.pacer.interstitial;
   }
 
+  /** The scan day as its date field shows and picks it; the field holds it at the pick's time of day. */
+  protected get fromDay(): LocalDay | undefined {
+    return localDayOfText(this.from);
+  }
+
+  protected set fromDay(day: LocalDay | undefined) {
+    this.from = day === undefined ? '' : atTimeOf(day, new Date()).toISOString();
+  }
+
   calculate(): void {
     if (this.from === '' || this.num === null) {
       presentLocalizedAlert(this.catalog, this.alerts, missingValueAlerts);
@@ -161,7 +170,7 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     return (
       this.edd !== undefined &&
       used !== undefined &&
-      (used.method !== this.method || used.num !== this.num || localDayText(used.from) !== localDayText(this.from))
+      (used.method !== this.method || used.num !== this.num || localDayOfText(used.from) !== localDayOfText(this.from))
     );
   }
 
@@ -193,7 +202,7 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
       scanDays: gestationalDays(method, num),
       scanEdd,
       today: new Date(),
-      picked: this.picked.current(),
+      picked: pickedInstants(this.picked.current()),
     };
   }
 }
