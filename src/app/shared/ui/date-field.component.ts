@@ -116,12 +116,13 @@ export class DateFieldComponent {
       onCleanup(() => this.document.removeEventListener('click', onTap, { capture: true }));
     });
 
-    // A closed calendar follows the field's date (a pick, the page moving it, or a month the user left it on) when idle.
+    // A closed calendar follows the field's date (a pick, the page moving it, or a month the user left it on) when
+    // idle; one opened meanwhile was brought to the day on opening, and the user's wheel is not moved under them.
     effect(() => {
       const day = this.day();
       const calendar = this.calendar()?.nativeElement;
       if (calendar && !this.open()) {
-        whenIdle(() => this.showDay(calendar, day));
+        whenIdle(() => this.open() || this.showDay(calendar, day));
       }
     });
     inject(DestroyRef).onDestroy(() => this.panels.close(this));
