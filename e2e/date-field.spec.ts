@@ -200,19 +200,17 @@ test.describe('what the date field relies on in Ionic’s calendar', () => {
     page,
   }) => {
     await openPicker(page, 'lmp');
-    const [before, after, field] = await pickerOf(page, 'lmp').evaluate(
-      (calendar: HTMLElement & { value?: unknown }) => {
-        const day = calendar.shadowRoot?.querySelector<HTMLButtonElement>(
-          '.calendar-day[data-year="2021"][data-month="6"][data-day="10"]',
-        );
-        const was = calendar.value;
-        day?.click();
-        // Read in the same task as the tap: Ionic's own handler would have moved the selection by now.
-        return [was, calendar.value, document.querySelector('[data-testid="lmp"]')?.textContent?.trim()];
-      },
-    );
-    expect(field).toBe('Jun 10, 2021');
+    const [before, after] = await pickerOf(page, 'lmp').evaluate((calendar: HTMLElement & { value?: unknown }) => {
+      const day = calendar.shadowRoot?.querySelector<HTMLButtonElement>(
+        '.calendar-day[data-year="2021"][data-month="6"][data-day="10"]',
+      );
+      const was = calendar.value;
+      day?.click();
+      // Read in the same task as the tap: Ionic's own handler would have moved the selection by now.
+      return [was, calendar.value];
+    });
     expect(after).toEqual(before);
+    await expect(page.getByTestId('lmp')).toHaveText('Jun 10, 2021');
   });
 
   test('the calendar asks for its formatters with a time zone, so the cache serves a redraw', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { createPage } from '../testing/create-page';
+import { day } from '../testing/days';
 import { Tab1Page } from './tab1.page';
 
 const on = (year: number, month: number, day: number) => new Date(year, month - 1, day, 10);
@@ -11,7 +12,7 @@ function setUp() {
   const picked = TestBed.inject(PickedDatesService);
   const shared = () => {
     const dates = picked.current();
-    return dates && { lmp: dates.lmp.getTime(), origin: dates.origin.getTime() };
+    return dates && { lmp: dates.lmp, origin: dates.origin };
   };
   return { page, shared };
 }
@@ -33,10 +34,10 @@ describe('the dates the first page shares', () => {
   ])('follow a pick of %s, and a later cycle moves their origin', (_, pick) => {
     const { page, shared } = setUp();
     pick(page);
-    expect(shared()).toEqual({ lmp: on(2021, 1, 15).getTime(), origin: on(2021, 1, 15).getTime() });
+    expect(shared()).toEqual({ lmp: day(2021, 1, 15), origin: day(2021, 1, 15) });
     page.changeCycle('35');
     // The LMP keeps its day; ages count from seven days later.
-    expect(shared()).toEqual({ lmp: on(2021, 1, 15).getTime(), origin: on(2021, 1, 22).getTime() });
+    expect(shared()).toEqual({ lmp: day(2021, 1, 15), origin: day(2021, 1, 22) });
   });
 });
 
@@ -48,12 +49,12 @@ describe("the first page's today, shared with its pick", () => {
     page.change3();
     page.lmp = iso(2021, 1, 15);
     page.change1();
-    expect(picked.current()?.today.getTime()).toBe(on(2021, 6, 1).getTime());
+    expect(picked.current()?.today).toBe(day(2021, 6, 1));
 
     page.today = iso(2021, 6, 4);
     page.change3();
-    expect(picked.current()?.today.getTime()).toBe(on(2021, 6, 4).getTime());
-    expect(picked.current()?.lmp.getTime()).toBe(on(2021, 1, 15).getTime());
+    expect(picked.current()?.today).toBe(day(2021, 6, 4));
+    expect(picked.current()?.lmp).toBe(day(2021, 1, 15));
   });
 });
 

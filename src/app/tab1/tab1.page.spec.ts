@@ -3,8 +3,8 @@ import { createPage as createShared } from '../testing/create-page';
 import { Tab1Page } from './tab1.page';
 
 const created = new Date(2021, 5, 1, 9, 30, 15, 123);
-/** Local day at the worked example's time of day. */
-const on = (year: number, month: number, day: number) => new Date(year, month - 1, day, 10);
+/** A local day at the creation's time of day: every date the page writes keeps it. */
+const on = (year: number, month: number, day: number) => new Date(year, month - 1, day, 9, 30, 15, 123);
 const iso = (year: number, month: number, day: number) => on(year, month, day).toISOString();
 
 const createPage = (language?: string) => createShared(Tab1Page, language);

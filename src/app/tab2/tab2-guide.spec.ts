@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { addDays } from '../shared/clinical/pregnancy-calendar';
+import { addCalendarDays } from '../shared/clinical/calendar-days';
 import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
 import { GuideBlock, guideText } from '../shared/i18n/guide-text';
 import hi from '../../assets/i18n/hi.json';
@@ -16,7 +16,7 @@ function guide(
   { today = usgDate, lmpDaysBefore = undefined as number | undefined } = {},
 ) {
   // The LMP was picked in the evening; the scan is dated in the morning.
-  const lmp = lmpDaysBefore === undefined ? undefined : addDays(new Date(2021, 2, 1, 21), -lmpDaysBefore);
+  const lmp = lmpDaysBefore === undefined ? undefined : addCalendarDays(new Date(2021, 2, 1, 21), -lmpDaysBefore);
   return scanGuide({
     method,
     num,
@@ -160,7 +160,7 @@ describe('scanGuide', () => {
         (method, num, before, later) => {
           const blocks = guide(method, num, {
             lmpDaysBefore: before ?? undefined,
-            today: addDays(usgDate, later),
+            today: addCalendarDays(usgDate, later),
           });
           const shown = ids(blocks);
           const lines = blocks.flatMap((b) => b.lines);
@@ -190,7 +190,10 @@ describe('scanGuide', () => {
         fc.option(fc.integer({ min: -30, max: 340 })),
         fc.integer({ min: -30, max: 400 }),
         (method, num, before, later) => {
-          const blocks = guide(method, num, { lmpDaysBefore: before ?? undefined, today: addDays(usgDate, later) });
+          const blocks = guide(method, num, {
+            lmpDaysBefore: before ?? undefined,
+            today: addCalendarDays(usgDate, later),
+          });
           expect(mismatchedParameters(blocks)).toEqual([]);
         },
       ),

@@ -10,7 +10,7 @@ import {
 } from '../shared/clinical/scan-redating';
 import { ScanSeenToday, keptAgeToday, scanSeenToday } from '../shared/clinical/scan-today';
 import { termOf } from '../shared/clinical/trimester';
-import { PickedDates } from '../shared/state/picked-dates.service';
+import { PickedInstants } from '../shared/state/picked-dates.service';
 import { displayDate, displayInteger, displayMeasurement } from '../shared/ui/display-format';
 import { GuideBlock, GuideLine, GuideText, guideBlock } from '../shared/i18n/guide-text';
 import { ageText, countText } from '../shared/ui/count-text';
@@ -29,7 +29,7 @@ export interface ScanGuideInput extends ScanFinding {
   readonly num: number;
   readonly today: Date;
   /** The dates picked on the first page, if any. */
-  readonly picked: PickedDates | undefined;
+  readonly picked: PickedInstants | undefined;
 }
 
 /** The term line under the age today, or a note where that age fits no current pregnancy; with its tone. */
@@ -87,7 +87,7 @@ const keepBlock: GuideBlock = {
   lines: [{ testId: 'advice', data: { advice: 'keep' }, text: { key: 'guide.adviceKeep' } }],
 };
 
-function compareBlock(picked: PickedDates, comparison: ScanComparison): GuideBlock {
+function compareBlock(picked: PickedInstants, comparison: ScanComparison): GuideBlock {
   const difference: GuideLine = {
     testId: 'difference',
     data: { ahead: comparison.ahead, days: `${comparison.difference}` },

@@ -1,3 +1,5 @@
+import { day } from '../testing/days';
+import { pickedInstants } from '../shared/state/picked-dates.service';
 import { Tab2Event, Tab2State, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
 
 const usgDay = new Date(2021, 2, 1, 10);
@@ -96,9 +98,9 @@ describe('tab2Step', () => {
   });
 
   it('builds the guidance from the first page dates taken at Calculate', () => {
-    const picked = { lmp: new Date(2020, 11, 1, 10), origin: new Date(2020, 11, 1, 10), today };
+    const picked = { lmp: day(2020, 12, 1), origin: day(2020, 12, 1), today: day(2021, 6, 3) };
     const shown = run(...entered('eq1', 45), { kind: 'calculate', today, picked });
-    expect(shown.scan).toMatchObject({ method: 'eq1', num: 45, scanDays: 77, today, picked });
+    expect(shown.scan).toMatchObject({ method: 'eq1', num: 45, scanDays: 77, today, picked: pickedInstants(picked) });
     expect(shown.scan?.usgDate.getTime()).toBe(usgDay.getTime());
   });
 });

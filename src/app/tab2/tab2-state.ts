@@ -1,11 +1,11 @@
 import { calendarDaysBetween } from '../shared/clinical/calendar-days';
 import { parseIsoText } from '../shared/clinical/pregnancy-calendar';
 import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
-import { PickedDates } from '../shared/state/picked-dates.service';
+import { PickedDates, pickedInstants } from '../shared/state/picked-dates.service';
 import { displayFixed } from '../shared/ui/display-format';
 import { MethodChoice, chooseMethod } from '../shared/ui/method-choice';
 import { PageStep, quietStep } from '../shared/ui/page-step';
-import { localDayText } from '../shared/ui/picked-day';
+import { localDayOfText } from '../shared/clinical/local-day';
 import { ScanGuideInput } from './tab2-guide';
 
 export const datingMethods: readonly DatingMethod[] = ['eq1', 'eq2', 'eq3'];
@@ -86,7 +86,7 @@ function calculate(state: Tab2State, today: Date, picked: PickedDates | undefine
       left: result.left,
       percent: displayFixed(result.progress, 2),
       calculated: { method, from, num },
-      scan: { method, num, usgDate, scanDays, scanEdd: result.edd, today, picked },
+      scan: { method, num, usgDate, scanDays, scanEdd: result.edd, today, picked: pickedInstants(picked) },
     },
   };
 }
@@ -106,6 +106,6 @@ export function tab2Stale(state: Tab2State): boolean {
   return (
     state.edd !== undefined &&
     used !== undefined &&
-    (used.method !== state.method || used.num !== state.num || localDayText(used.from) !== localDayText(state.from))
+    (used.method !== state.method || used.num !== state.num || localDayOfText(used.from) !== localDayOfText(state.from))
   );
 }

@@ -26,6 +26,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AdService } from '../shared/ads/ad.service';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { DatingMethod } from '../shared/clinical/ultrasound-dating';
+import { LocalDay, atTimeOf, localDayOfText } from '../shared/clinical/local-day';
 import { ClockService } from '../shared/platform/clock.service';
 import { PickedDates, PickedDatesService } from '../shared/state/picked-dates.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
@@ -124,6 +125,15 @@ export class Tab2Page extends MethodPage<DatingMethod> {
     inject(ClockService)
       .wakes.pipe(takeUntilDestroyed())
       .subscribe((now) => this.apply({ kind: 'clock', now }));
+  }
+
+  /** The scan day as its date field shows and picks it; the field holds it at the pick's time of day. */
+  protected get fromDay(): LocalDay | undefined {
+    return localDayOfText(this.from);
+  }
+
+  protected set fromDay(day: LocalDay | undefined) {
+    this.from = day === undefined ? '' : atTimeOf(day, new Date()).toISOString();
   }
 
   get from(): string {

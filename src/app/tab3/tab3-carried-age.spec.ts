@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { createPage } from '../testing/create-page';
 import { Tab3Page } from './tab3.page';
-
-const on = (year: number, month: number, day: number) => new Date(year, month - 1, day, 10);
+import { LocalDay } from '../shared/clinical/local-day';
+import { day as on } from '../testing/days';
 
 function setUp() {
   const { page } = createPage(Tab3Page);
   const picked = TestBed.inject(PickedDatesService);
-  const pick = (lmp: Date, today = on(2021, 6, 1)) => {
+  const pick = (lmp: LocalDay, today = on(2021, 6, 1)) => {
     picked.set({ lmp, origin: lmp, today });
     TestBed.tick();
   };

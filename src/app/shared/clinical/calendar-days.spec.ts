@@ -1,4 +1,4 @@
-import { calendarDaysBetween, onDayAtTimeOf, startOfNextDay } from './calendar-days';
+import { addCalendarDays, calendarDaysBetween, startOfNextDay } from './calendar-days';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
@@ -47,15 +47,40 @@ describe('calendarDaysBetween', () => {
   });
 });
 
-describe('onDayAtTimeOf', () => {
-  it('takes the day of one instant and the local time of day of the other', () => {
-    const result = onDayAtTimeOf(new Date(2021, 5, 5, 23, 59), new Date(2021, 0, 15, 9, 30, 15, 123));
-    expect(result.getTime()).toBe(new Date(2021, 5, 5, 9, 30, 15, 123).getTime());
+describe('addCalendarDays', () => {
+  it.each([
+    [new Date(2021, 0, 15, 10, 30), 14, new Date(2021, 0, 29, 10, 30)],
+    [new Date(2021, 9, 22, 10, 30), -280, new Date(2021, 0, 15, 10, 30)],
+    [new Date(2024, 1, 20, 23, 59), 14, new Date(2024, 2, 5, 23, 59)],
+  ])('moves %s by %i local days to %s', (start, n, expected) => {
+    expect(addCalendarDays(start, n).getTime()).toBe(expected.getTime());
   });
 
-  it.runIf(zone === 'Europe/Berlin')('keeps the clock time across a change to summer time', () => {
-    const result = onDayAtTimeOf(new Date(2021, 2, 29, 1), new Date(2021, 2, 20, 10));
-    expect(result.toISOString()).toBe('2021-03-29T08:00:00.000Z');
+  it.each([
+    [new Date(Number.NaN), 14],
+    [new Date(2021, 0, 15), Number.NaN],
+    [new Date(2021, 0, 15), 7e8],
+  ])('gives an invalid date for %s + %s', (start, n) => {
+    expect(Number.isNaN(addCalendarDays(start, n).getTime())).toBe(true);
+  });
+
+  describe.runIf(zone === 'Europe/Berlin')('across daylight saving in Berlin', () => {
+    it.each([
+      ['2021-03-20T09:00:00.000Z', 14, '2021-04-03T08:00:00.000Z'], // 10:00 CET to 10:00 CEST
+      ['2021-10-30T08:00:00.000Z', 2, '2021-11-01T09:00:00.000Z'], // 10:00 CEST to 10:00 CET
+    ])('keeps the clock time: %s + %i = %s', (start, n, expected) => {
+      expect(addCalendarDays(new Date(start), n).toISOString()).toBe(expected);
+    });
+  });
+
+  describe.runIf(zone === 'Asia/Jakarta')('in Jakarta', () => {
+    it.each([
+      ['2021-01-15T09:30:00.000Z', 14, '2021-01-29T09:30:00.000Z'],
+      // 03:00 on the 16th locally: the local day, not the UTC day, is counted.
+      ['2021-01-15T20:00:00.000Z', 14, '2021-01-29T20:00:00.000Z'],
+    ])('%s + %i = %s', (start, n, expected) => {
+      expect(addCalendarDays(new Date(start), n).toISOString()).toBe(expected);
+    });
   });
 });
 

@@ -1,30 +1,19 @@
-const dayMs = 1000 * 3600 * 24;
-
-/** Midnight UTC of the instant's local calendar day; NaN for an invalid instant. */
-function localDayStart(instant: Date): number {
-  const day = new Date(0);
-  // setUTCFullYear, unlike Date.UTC, keeps years 0-99 as they are.
-  day.setUTCFullYear(instant.getFullYear(), instant.getMonth(), instant.getDate());
-  return day.getTime();
-}
+import { addDays, atTimeOf, canAddDays, daysBetween, localDayOf } from './local-day';
 
 /**
- * Whole days from the local calendar day of `start` to that of `end`. The times of
- * day do not count, nor does a daylight-saving change in between: a page left open
- * for hours still counts the days a calendar shows.
+ * Whole days from the local calendar day of `start` to that of `end`, for rules still
+ * held as instants; NaN when either is no day. The times of day do not count.
  */
 export function calendarDaysBetween(start: Date, end: Date): number {
-  return Math.round((localDayStart(end) - localDayStart(start)) / dayMs) + 0;
+  const from = localDayOf(start);
+  const to = localDayOf(end);
+  return from && to ? daysBetween(from, to) : Number.NaN;
 }
 
-/**
- * The local calendar day of `day` at the local time of day of `time`: dates that share
- * one time of day keep whole-day spans between them.
- */
-export function onDayAtTimeOf(day: Date, time: Date): Date {
-  const result = new Date(time.getTime());
-  result.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
-  return result;
+/** An instant moved by n local calendar days, its local time of day kept; invalid when no such day exists. */
+export function addCalendarDays(instant: Date, n: number): Date {
+  const day = localDayOf(instant);
+  return day && canAddDays(day, n) ? atTimeOf(addDays(day, n), instant) : new Date(Number.NaN);
 }
 
 /** The first instant of the local calendar day after the instant's own. */

@@ -1,6 +1,6 @@
 import { carriedAge } from './carried-age';
 
-const on = (year: number, month: number, day: number, hour = 10) => new Date(year, month - 1, day, hour);
+import { day as on } from '../../testing/days';
 
 describe('carriedAge', () => {
   it.each([
@@ -10,7 +10,6 @@ describe('carriedAge', () => {
     [on(2021, 1, 1), on(2021, 10, 28), { weeks: 42, days: 6 }],
     [on(2021, 1, 1), on(2021, 10, 29), undefined],
     [on(2021, 6, 2), on(2021, 6, 1), undefined],
-    [new Date(Number.NaN), on(2021, 6, 1), undefined],
   ])('from %s to %s: %j', (origin, day, age) => {
     expect(carriedAge(origin, day)).toEqual(age);
   });

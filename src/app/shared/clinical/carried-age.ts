@@ -1,5 +1,6 @@
 import { datesToCheck } from './dates-check';
-import { WeeksAndDays, daysBetween, splitWeeks } from './pregnancy-calendar';
+import { LocalDay, daysBetween } from './local-day';
+import { WeeksAndDays, splitWeeks } from './pregnancy-calendar';
 import { ageInDays } from './pregnancy-summary';
 
 /**
@@ -7,7 +8,7 @@ import { ageInDays } from './pregnancy-summary';
  * start another page's age fields with. None when the first page asks to check
  * the dates: an age it doubts is not carried anywhere.
  */
-export function carriedAge(origin: Date, day: Date): WeeksAndDays | undefined {
+export function carriedAge(origin: LocalDay, day: LocalDay): WeeksAndDays | undefined {
   const age = splitWeeks(daysBetween(origin, day));
-  return datesToCheck(ageInDays(age)) === undefined && Number.isFinite(age.weeks) ? age : undefined;
+  return datesToCheck(ageInDays(age)) === undefined ? age : undefined;
 }

@@ -9,10 +9,9 @@ import {
   parseCycleLength,
 } from './cycle-length';
 import { milestones } from './pregnancy-calendar';
+import { day } from '../../testing/days';
 
-/** A local day at 10:00, as the date fields write it. */
-const on = (month: number, day: number, year = 2021) => new Date(year, month - 1, day, 10);
-const times = (dates: readonly Date[]) => dates.map((d) => d.getTime());
+const on = (month: number, date: number, year = 2021) => day(year, month, date);
 
 const lmp = on(1, 15);
 const today = on(6, 1);
@@ -104,19 +103,12 @@ describe('dating with a cycle length', () => {
     'with %i days gives conception %s, due %s, %i weeks %i days',
     (cycle, conception, due, weeks, days, rows) => {
       const dates = datesFromLmp(lmp, cycle);
-      expect(times([dates.lmp, dates.conception, dates.due])).toEqual(times([lmp, conception, due]));
+      expect([dates.lmp, dates.conception, dates.due]).toEqual([lmp, conception, due]);
       expect(gestationOn(lmp, today, cycle)).toEqual({ weeks, days });
       const byField = milestoneDates(lmp, cycle);
-      expect(times(milestones.map((m) => byField[m.resultField]))).toEqual(times(rows.map(([m, d]) => on(m, d))));
+      expect(milestones.map((m) => byField[m.resultField])).toEqual(rows.map(([m, d]) => on(m, d)));
     },
   );
-
-  it('at 28 days leaves the LMP instant as it is, even on a night the clocks go back', () => {
-    // 02:30 exists twice in Berlin on 31 Oct 2021; rewriting the local time would pick the first one.
-    const second = new Date('2021-10-31T01:30:00.000Z');
-    const later = new Date(second.getTime() + (10 * 24 + 11.5) * 3600 * 1000);
-    expect(gestationOn(second, later, 28)).toEqual({ weeks: 1, days: 3 });
-  });
 
   it.each([
     [35, 'conception', datesFromConception, on(2, 5), on(2, 5), on(10, 29)],
@@ -125,11 +117,11 @@ describe('dating with a cycle length', () => {
     [28, 'due', datesFromDue, on(10, 22), on(1, 29), on(10, 22)],
   ])('with %i days, a %s date gives back the LMP of 15 Jan', (cycle, _, rule, picked, conception, due) => {
     const dates = rule(picked, cycle);
-    expect(times([dates.lmp, dates.conception, dates.due])).toEqual(times([lmp, conception, due]));
+    expect([dates.lmp, dates.conception, dates.due]).toEqual([lmp, conception, due]);
   });
 
   it('counts across a leap day by the calendar', () => {
-    expect(datesFromLmp(on(2, 20, 2024), 35).due.getTime()).toBe(on(12, 3, 2024).getTime());
+    expect(datesFromLmp(on(2, 20, 2024), 35).due).toBe(on(12, 3, 2024));
     expect(cycleShift(35)).toBe(7);
   });
 });

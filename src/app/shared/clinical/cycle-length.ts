@@ -1,9 +1,8 @@
+import { LocalDay, addDays, daysBetween } from './local-day';
 import {
   MilestoneField,
   WeeksAndDays,
-  addDays,
   conceptionOffsetDays,
-  daysBetween,
   milestones,
   splitWeeks,
   termDays,
@@ -21,9 +20,9 @@ export const normalCycle = { min: 24, max: 38 } as const;
 
 /** The three dates that the first page keeps in step. */
 export interface PregnancyDates {
-  readonly lmp: Date;
-  readonly conception: Date;
-  readonly due: Date;
+  readonly lmp: LocalDay;
+  readonly conception: LocalDay;
+  readonly due: LocalDay;
 }
 
 /** Days by which a cycle of this length moves ovulation, and with it every date counted from the LMP. */
@@ -50,13 +49,13 @@ export function isIrregularCycle(cycle: number): boolean {
 }
 
 /** Conception and due date from the LMP: LMP + 14 + shift and LMP + 280 + shift. */
-export function datesFromLmp(lmp: Date, cycle: number): PregnancyDates {
+export function datesFromLmp(lmp: LocalDay, cycle: number): PregnancyDates {
   const shift = cycleShift(cycle);
   return { lmp, conception: addDays(lmp, conceptionOffsetDays + shift), due: addDays(lmp, termDays + shift) };
 }
 
 /** From a conception date: the LMP lies 14 + shift days before it; the due date 266 days after, whatever the cycle. */
-export function datesFromConception(conception: Date, cycle: number): PregnancyDates {
+export function datesFromConception(conception: LocalDay, cycle: number): PregnancyDates {
   return {
     lmp: addDays(conception, -conceptionOffsetDays - cycleShift(cycle)),
     conception,
@@ -65,7 +64,7 @@ export function datesFromConception(conception: Date, cycle: number): PregnancyD
 }
 
 /** From a due date: conception 266 days before it, whatever the cycle; the LMP 280 + shift days before. */
-export function datesFromDue(due: Date, cycle: number): PregnancyDates {
+export function datesFromDue(due: LocalDay, cycle: number): PregnancyDates {
   return {
     lmp: addDays(due, -termDays - cycleShift(cycle)),
     conception: addDays(due, conceptionOffsetDays - termDays),
@@ -74,22 +73,19 @@ export function datesFromDue(due: Date, cycle: number): PregnancyDates {
 }
 
 /** The day ages and the LMP due date count from: the LMP moved by the cycle's shift. */
-export function datingOrigin(lmp: Date, cycle: number): Date {
-  const shift = cycleShift(cycle);
-  return shift === 0 ? lmp : addDays(lmp, shift);
+export function datingOrigin(lmp: LocalDay, cycle: number): LocalDay {
+  return addDays(lmp, cycleShift(cycle));
 }
 
 /** The gestational age on a day, counted from the LMP moved by the cycle's shift. */
-export function gestationOn(lmp: Date, today: Date, cycle: number): WeeksAndDays {
-  const shift = cycleShift(cycle);
-  // No shift leaves the instant as it is: a rewrite could move a time that exists twice on a clock-change night.
-  return splitWeeks(daysBetween(shift === 0 ? lmp : addDays(lmp, shift), today));
+export function gestationOn(lmp: LocalDay, today: LocalDay, cycle: number): WeeksAndDays {
+  return splitWeeks(daysBetween(datingOrigin(lmp, cycle), today));
 }
 
 /** The eleven milestone dates, each counted from the LMP moved by the cycle's shift. */
-export function milestoneDates(lmp: Date, cycle: number): Record<MilestoneField, Date> {
+export function milestoneDates(lmp: LocalDay, cycle: number): Record<MilestoneField, LocalDay> {
   const shift = cycleShift(cycle);
   return Object.fromEntries(
     milestones.map((milestone) => [milestone.resultField, addDays(lmp, milestone.offsetDays + shift)]),
-  ) as Record<MilestoneField, Date>;
+  ) as Record<MilestoneField, LocalDay>;
 }

@@ -1,9 +1,8 @@
 import { datesFromTransfer, parseEmbryoAge, transferFromConception } from './embryo-transfer';
-import { daysBetween } from './pregnancy-calendar';
+import { daysBetween } from './local-day';
+import { day } from '../../testing/days';
 
-/** A local day at 10:00, as the date fields write it. */
-const on = (year: number, month: number, day: number, hour = 10) => new Date(year, month - 1, day, hour);
-const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const on = day;
 
 describe('dating from an embryo transfer', () => {
   // ACOG Committee Opinion 700 (2017): the due date is 261 days after a day-5 transfer and 263 after a day-3 one.
@@ -23,36 +22,24 @@ describe('dating from an embryo transfer', () => {
     [5, 35, on(2024, 12, 15), on(2025, 1, 5), on(2025, 9, 28)],
     [3, 35, on(2024, 12, 17), on(2025, 1, 7), on(2025, 9, 30)],
     [6, 21, on(2024, 12, 28), on(2025, 1, 4), on(2025, 9, 27)],
-  ] as const)('from a day-%i transfer on 10 Jan 2025 with a %i-day cycle', (age, cycle, lmp, conception, due) => {
-    const dates = datesFromTransfer(on(2025, 1, 10), age, cycle);
-    expect([dates.transfer, dates.lmp, dates.conception, dates.due].map((d) => d.getTime())).toEqual(
-      [on(2025, 1, 10), lmp, conception, due].map((d) => d.getTime()),
-    );
-  });
+    // Summer time began in Europe on 30 Mar 2025, between the conception and the transfer: days are days.
+    [5, 28, on(2025, 3, 14), on(2025, 3, 28), on(2025, 12, 19), on(2025, 4, 2)],
+  ] as const)(
+    'from a day-%i transfer with a %i-day cycle',
+    (age, cycle, lmp, conception, due, transfer = on(2025, 1, 10)) => {
+      const dates = datesFromTransfer(transfer, age, cycle);
+      expect([dates.transfer, dates.lmp, dates.conception, dates.due]).toEqual([transfer, lmp, conception, due]);
+    },
+  );
 
   it('counts calendar days across a leap day', () => {
     const dates = datesFromTransfer(on(2024, 2, 27), 5, 28);
-    expect(dates.conception.getTime()).toBe(on(2024, 2, 22).getTime());
-    expect(dates.due.getTime()).toBe(on(2024, 11, 14).getTime());
+    expect([dates.conception, dates.due]).toEqual([on(2024, 2, 22), on(2024, 11, 14)]);
   });
 
   it('finds the transfer that a conception date stands for', () => {
-    expect(transferFromConception(on(2025, 1, 5), 5).getTime()).toBe(on(2025, 1, 10).getTime());
-    expect(transferFromConception(on(2025, 2, 27), 3).getTime()).toBe(on(2025, 3, 2).getTime());
-  });
-
-  it.runIf(zone === 'Europe/Berlin')('keeps the local time of day across the change to summer time', () => {
-    // Summer time began on 30 Mar 2025, between the conception and the transfer.
-    const dates = datesFromTransfer(on(2025, 4, 2), 5, 28);
-    expect(dates.conception.getTime()).toBe(on(2025, 3, 28).getTime());
-    expect(dates.lmp.getTime()).toBe(on(2025, 3, 14).getTime());
-    expect(dates.due.getTime()).toBe(on(2025, 12, 19).getTime());
-    expect(on(2025, 4, 2).getTime() - dates.conception.getTime()).toBe((5 * 24 - 1) * 3600 * 1000);
-  });
-
-  it.runIf(zone === 'Asia/Jakarta')('keeps an early-morning local day whose UTC day is the one before', () => {
-    const dates = datesFromTransfer(on(2025, 1, 10, 3), 5, 28);
-    expect(dates.due.toISOString()).toBe('2025-09-27T20:00:00.000Z');
+    expect(transferFromConception(on(2025, 1, 5), 5)).toBe(on(2025, 1, 10));
+    expect(transferFromConception(on(2025, 2, 27), 3)).toBe(on(2025, 3, 2));
   });
 });
 

@@ -1,5 +1,6 @@
 import { PregnancyDates, cycleShift } from './cycle-length';
-import { addDays, conceptionOffsetDays, termDays } from './pregnancy-calendar';
+import { LocalDay, addDays } from './local-day';
+import { conceptionOffsetDays, termDays } from './pregnancy-calendar';
 
 /** Days from fertilisation to the transfer: a cleavage-stage (day 3) or blastocyst (day 5, day 6) embryo. */
 export type EmbryoAge = 3 | 5 | 6;
@@ -11,7 +12,7 @@ export const defaultEmbryoAge: EmbryoAge = 5;
 
 /** The three dates of the first page and the transfer they come from. */
 export interface TransferDates extends PregnancyDates {
-  readonly transfer: Date;
+  readonly transfer: LocalDay;
 }
 
 /** Reads an embryo age as a control writes it ("3", "5", "6"); undefined for anything else. */
@@ -24,7 +25,7 @@ export function parseEmbryoAge(value: unknown): EmbryoAge | undefined {
  * date is transfer + 266 − age. ACOG Committee Opinion 700 (2017): day-5 transfer + 261 days, day-3 + 263.
  * The cycle moves only the LMP, which IVF dating does not use.
  */
-export function datesFromTransfer(transfer: Date, age: EmbryoAge, cycle: number): TransferDates {
+export function datesFromTransfer(transfer: LocalDay, age: EmbryoAge, cycle: number): TransferDates {
   return {
     transfer,
     lmp: addDays(transfer, -age - conceptionOffsetDays - cycleShift(cycle)),
@@ -34,6 +35,6 @@ export function datesFromTransfer(transfer: Date, age: EmbryoAge, cycle: number)
 }
 
 /** The transfer that a conception date stands for, for an embryo of this age. */
-export function transferFromConception(conception: Date, age: EmbryoAge): Date {
+export function transferFromConception(conception: LocalDay, age: EmbryoAge): LocalDay {
   return addDays(conception, age);
 }

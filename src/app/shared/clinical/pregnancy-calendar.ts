@@ -24,39 +24,16 @@ export interface Milestone {
   readonly icon: string;
 }
 
-const dayMs = 1000 * 3600 * 24;
-
 /** Days from the LMP to the estimated due date. */
 export const termDays = 280;
 
 /** Days from the LMP to conception. */
 export const conceptionOffsetDays = 14;
 
-/**
- * Adds calendar days in the device's time zone, keeping the local time of day,
- * so a daylight-saving change in between does not shift the clock time.
- */
-export function addDays(instant: Date, n: number): Date {
-  const result = new Date(instant.getTime());
-  result.setDate(result.getDate() + n);
-  return result;
-}
-
-/** Signed whole days between two instants; a half rounds toward positive infinity. */
-export function daysBetween(start: Date, end: Date): number {
-  return Math.round((end.getTime() - start.getTime()) / dayMs) + 0;
-}
-
 /** Truncating division by seven; the days keep the sign of n. */
 export function splitWeeks(n: number): WeeksAndDays {
   const weeks = Math.trunc(n / 7) + 0;
   return { weeks, days: n - 7 * weeks + 0 };
-}
-
-/** Whether an instant falls on a local calendar day before the reference's day; the time of day does not count. */
-export function isBeforeDay(instant: Date, reference: Date): boolean {
-  const day = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
-  return day(instant) < day(reference);
 }
 
 /** The eleven milestones counted from the LMP, in screen order. */

@@ -1,5 +1,5 @@
-import { calendarDaysBetween } from './calendar-days';
 import { DatesReason, datesToCheck } from './dates-check';
+import { LocalDay, daysBetween } from './local-day';
 import { WeeksAndDays } from './pregnancy-calendar';
 import { Trimester, trimesterOf } from './trimester';
 
@@ -22,17 +22,17 @@ export function ageInDays(age: WeeksAndDays): number {
 /**
  * The summary of an age on a day against a due date. Dates that describe no current
  * pregnancy give only the reason to check them: nothing built on them is shown.
- * The days to go count local calendar days, negative once the due date has passed.
+ * The days to go count calendar days, negative once the due date has passed.
  */
-export function pregnancySummary(age: WeeksAndDays, today: Date, due: Date): PregnancySummary | undefined {
+export function pregnancySummary(age: WeeksAndDays, today: LocalDay, due: LocalDay): PregnancySummary | undefined {
   const days = ageInDays(age);
   const reason = datesToCheck(days);
   if (reason) {
     return { kind: 'check', reason };
   }
   const trimester = trimesterOf(days);
-  const daysToGo = calendarDaysBetween(today, due);
-  if (trimester === undefined || !Number.isFinite(daysToGo)) {
+  const daysToGo = daysBetween(today, due);
+  if (trimester === undefined) {
     return undefined;
   }
   const when = daysToGo > 0 ? 'ahead' : daysToGo === 0 ? 'today' : 'passed';

@@ -1,4 +1,4 @@
-import { addDays } from './pregnancy-calendar';
+import { addCalendarDays } from './calendar-days';
 import { compareScanWithLmp, isLateScan, methodFitsAge, redatingThreshold } from './scan-redating';
 import { DatingMethod } from './ultrasound-dating';
 
@@ -48,8 +48,8 @@ describe('compareScanWithLmp', () => {
   const lmp = new Date(2021, 0, 1, 9);
   /** A scan `lmpDays` after the LMP that found `scanDays`, with the due date the scan page gives. */
   function scanAt(lmpDays: number, scanDays: number, method: DatingMethod = 'eq1', hour = 21) {
-    const usg = addDays(new Date(2021, 0, 1, hour), lmpDays);
-    return { method, usgDate: usg, scanDays, scanEdd: addDays(usg, 280 - scanDays) };
+    const usg = addCalendarDays(new Date(2021, 0, 1, hour), lmpDays);
+    return { method, usgDate: usg, scanDays, scanEdd: addCalendarDays(usg, 280 - scanDays) };
   }
 
   // Both edges of each row: the difference at the threshold keeps the LMP, one more day re-dates.
@@ -75,7 +75,7 @@ describe('compareScanWithLmp', () => {
       expect(result?.difference).toBe(diff);
       expect(result?.ahead).toBe(sign > 0 ? 'scan' : 'lmp');
       expect(result?.advice).toBe(advice);
-      const edd = advice === 'scan' ? scan.scanEdd : addDays(lmp, 280);
+      const edd = advice === 'scan' ? scan.scanEdd : addCalendarDays(lmp, 280);
       expect(result?.adviceEdd.getTime()).toBe(edd.getTime());
     }
   });
@@ -96,7 +96,7 @@ describe('compareScanWithLmp', () => {
   });
 
   it.each([Infinity, -Infinity, Number.NaN])('gives nothing for a scan age of %d', (scanDays) => {
-    const usgDate = addDays(lmp, 100);
+    const usgDate = addCalendarDays(lmp, 100);
     expect(
       compareScanWithLmp(lmp, { method: 'eq3', usgDate, scanDays, scanEdd: new Date(Number.NaN) }),
     ).toBeUndefined();

@@ -1,5 +1,5 @@
-import { calendarDaysBetween } from './calendar-days';
-import { WeeksAndDays, addDays, splitWeeks, termDays } from './pregnancy-calendar';
+import { addCalendarDays, calendarDaysBetween } from './calendar-days';
+import { WeeksAndDays, splitWeeks, termDays } from './pregnancy-calendar';
 import { DatingMethod } from './ultrasound-dating';
 
 /** One row of the re-dating table: from this age by the LMP (days) on, a larger difference re-dates. */
@@ -110,7 +110,7 @@ export function compareScanWithLmp(origin: Date, scan: ScanFinding): ScanCompari
     ahead: signed > 0 ? 'scan' : signed < 0 ? 'lmp' : 'none',
     thresholdDays,
     advice,
-    adviceEdd: advice === 'scan' ? scan.scanEdd : addDays(origin, termDays),
+    adviceEdd: advice === 'scan' ? scan.scanEdd : addCalendarDays(origin, termDays),
     methodFits: methodFitsAge(scan.method, lmpDays),
   };
 }

@@ -1,9 +1,9 @@
-import { addDays } from './pregnancy-calendar';
+import { addCalendarDays } from './calendar-days';
 import { scanSeenToday } from './scan-today';
 
 describe('scanSeenToday', () => {
   const usg = new Date(2021, 2, 1, 10);
-  const eddOf = (scanDays: number) => addDays(usg, 280 - scanDays);
+  const eddOf = (scanDays: number) => addCalendarDays(usg, 280 - scanDays);
 
   it.each([
     // CRL 45 mm on 1 Mar 2021 (77 days, due Sep 20, 2021), seen on later days at other times of day.
@@ -26,7 +26,7 @@ describe('scanSeenToday', () => {
 
   it.each([
     [Infinity, new Date(Number.NaN)],
-    [7e8, addDays(usg, -7e8)],
+    [7e8, addCalendarDays(usg, -7e8)],
   ])('gives nothing for a scan of %d days', (scanDays, edd) => {
     expect(scanSeenToday(usg, scanDays, edd, new Date(2021, 5, 1))).toBeUndefined();
   });

@@ -1,4 +1,5 @@
-import { addDays, splitWeeks, termDays } from './pregnancy-calendar';
+import { addCalendarDays } from './calendar-days';
+import { splitWeeks, termDays } from './pregnancy-calendar';
 
 /** Option values of the ultrasound page's method group. */
 export type DatingMethod = 'eq1' | 'eq2' | 'eq3';
@@ -51,7 +52,7 @@ export function dateByUltrasound(method: DatingMethod, x: number, usgDate: Date)
   const daysLeft = termDays - total;
   const { weeks, days } = splitWeeks(total);
   return {
-    edd: addDays(usgDate, daysLeft),
+    edd: addCalendarDays(usgDate, daysLeft),
     week: weeks,
     days,
     left: daysLeft + 0,

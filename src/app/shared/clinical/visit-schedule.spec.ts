@@ -1,4 +1,6 @@
 import { english } from '../../testing/catalogues';
+import { day } from '../../testing/days';
+import { LocalDay } from './local-day';
 import { CareProfile, careProfiles } from './care-profile';
 import { datesFromLmp, datingOrigin } from './cycle-length';
 import { datesFromTransfer } from './embryo-transfer';
@@ -11,10 +13,9 @@ const statuses = (schedule: VisitSchedule | undefined) =>
 const windows = (schedule: VisitSchedule | undefined) =>
   schedule?.kind === 'visits' ? schedule.rows.map((row) => `${row.first}/${row.last}`) : [];
 
-/** A local day at 10:00, as the date fields write it, and back to its local day's text. */
-const on = (year: number, month: number, day: number) => new Date(year, month - 1, day, 10);
-const localDay = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+/** A calendar day, as the first page's rules take and give it. */
+const on = day;
+const localDay = (d: LocalDay): string => d;
 
 describe('visitSchedule', () => {
   it.each([

@@ -1,13 +1,31 @@
 import { Injectable, signal } from '@angular/core';
+import { LocalDay, atNoon } from '../clinical/local-day';
 
 /** The dates the user picked on the first page. */
 export interface PickedDates {
   /** The LMP as its field shows it. */
-  readonly lmp: Date;
+  readonly lmp: LocalDay;
   /** The day ages and the LMP due date are counted from: the LMP, moved for a cycle other than 28 days. */
-  readonly origin: Date;
+  readonly origin: LocalDay;
   /** The first page's today date, the day its age is shown on. */
+  readonly today: LocalDay;
+}
+
+/** The picked dates as instants, for rules that still count on them. */
+export interface PickedInstants {
+  readonly lmp: Date;
+  readonly origin: Date;
   readonly today: Date;
+}
+
+export function pickedInstants(dates: PickedDates | undefined): PickedInstants | undefined {
+  return (
+    dates && {
+      lmp: atNoon(dates.lmp),
+      origin: atNoon(dates.origin),
+      today: atNoon(dates.today),
+    }
+  );
 }
 
 /**

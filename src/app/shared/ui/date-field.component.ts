@@ -1,5 +1,5 @@
 import {
-  ApplicationRef,
+  ChangeDetectionStrategy,
   Component,
   DOCUMENT,
   DestroyRef,
@@ -25,17 +25,17 @@ import { whenIdle } from '../platform/idle';
 import { innermostFocus } from '../platform/focus';
 import { CalendarLabelsDirective } from './calendar-labels.directive';
 import { calendarLocale } from './calendar-locale';
-import { DisplayDatePipe } from './display-pipes';
+import { displayDate } from './display-format';
 import { LookupPipe } from './lookup.pipe';
 import { OpenCalendar } from './open-calendar';
-import { calendarEnd, localDayText, withPickedDay } from './picked-day';
-
-type Content = Element & { getScrollElement?: () => Promise<HTMLElement> };
+import { calendarEnd } from './picked-day';
+import { reveal } from './reveal';
+import { LocalDay, atNoon, parseLocalDay } from '../clinical/local-day';
 
 /**
- * A date shown in the app's date form on a button that opens a calendar in a panel under it.
- * `changed` fires for the user's own picks only, never when the page writes
- * `value`, so one edit is one recomputation.
+ * A day shown in the app's date form on a button that opens a calendar in a panel under it.
+ * `changed` fires with the day for the user's own picks only, never when the page writes
+ * `day`, so one edit is one recomputation.
  *
  * Redrawing a calendar costs a low-end phone a fifth of a second, so no tap
  * waits for one: each calendar is built when the app is idle and stays built and
@@ -48,22 +48,22 @@ type Content = Element & { getScrollElement?: () => Promise<HTMLElement> };
   selector: 'app-date-field',
   templateUrl: 'date-field.component.html',
   styleUrl: 'date-field.component.scss',
-  imports: [IonButton, IonDatetime, CalendarLabelsDirective, LookupPipe, DisplayDatePipe],
+  imports: [IonButton, IonDatetime, CalendarLabelsDirective, LookupPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(keydown.escape)': 'escape()' },
 })
 export class DateFieldComponent {
   protected readonly revision = inject(TranslationCatalog).revision;
-  readonly value = model('');
+  readonly day = model<LocalDay | undefined>(undefined);
   readonly placeholderKey = input.required<string>();
   readonly labelKey = input.required<string>();
   readonly max = input<string | undefined>(undefined);
   readonly testId = input.required<string>();
-  readonly changed = output<void>();
+  readonly changed = output<LocalDay>();
 
   private readonly panels = inject(OpenCalendar);
   protected readonly open = computed(() => this.panels.current() === this);
   protected readonly mounted = signal(false);
-  private readonly app = inject(ApplicationRef);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -74,7 +74,11 @@ export class DateFieldComponent {
     { initialValue: calendarLocale(this.catalog.currentLanguage()) },
   );
   /** The calendar reaches the field's own day even past the field's limit; such days stay closed to a pick. */
-  protected readonly end = computed(() => calendarEnd(this.max(), localDayText(this.value())));
+  protected readonly end = computed(() => calendarEnd(this.max(), this.day()));
+  protected readonly shown = computed(() => {
+    const day = this.day();
+    return day === undefined ? '' : displayDate(atNoon(day));
+  });
   protected readonly pickable = computed(() => {
     const limit = this.max();
     return limit && this.end() !== limit ? (day: string) => day.slice(0, 10) <= limit : undefined;
@@ -113,12 +117,13 @@ export class DateFieldComponent {
       onCleanup(() => this.document.removeEventListener('click', onTap, { capture: true }));
     });
 
-    // A closed calendar follows the field's date (a pick, the page moving it, or a month the user left it on) when idle.
+    // A closed calendar follows the field's date (a pick, the page moving it, or a month the user left it on) when
+    // idle; one opened meanwhile was brought to the day on opening, and the user's wheel is not moved under them.
     effect(() => {
-      const day = localDayText(this.value());
+      const day = this.day();
       const calendar = this.calendar()?.nativeElement;
       if (calendar && !this.open()) {
-        whenIdle(() => this.showDay(calendar, day));
+        whenIdle(() => this.open() || this.showDay(calendar, day));
       }
     });
     inject(DestroyRef).onDestroy(() => this.panels.close(this));
@@ -133,7 +138,7 @@ export class DateFieldComponent {
     const calendar = this.calendar()?.nativeElement;
     if (calendar) {
       // Drops whatever the month/year wheel moved last time, if idle time has not done so yet.
-      this.showDay(calendar, localDayText(this.value()));
+      this.showDay(calendar, this.day());
     }
     const focused = innermostFocus(this.document);
     const field = this.button().nativeElement;
@@ -143,7 +148,7 @@ export class DateFieldComponent {
       {
         write: () => {
           this.panel().nativeElement.focus({ preventScroll: true });
-          this.reveal();
+          this.revealPanel();
         },
       },
       { injector: this.injector },
@@ -170,27 +175,12 @@ export class DateFieldComponent {
     this.returnFocus?.focus({ preventScroll: true });
   }
 
-  /** Brings the whole calendar into the page's view, with its field when both fit. */
-  private reveal(): void {
-    const panel = this.panel().nativeElement;
-    const content: Content | null = this.host.closest('ion-content');
-    void content?.getScrollElement?.().then((scroller) => {
-      const area = scroller.getBoundingClientRect();
-      const box = panel.getBoundingClientRect();
-      const top = Math.min(box.top, this.button().nativeElement.getBoundingClientRect().top);
-      const from = box.bottom - top <= area.height ? top : box.top;
-      let by = 0;
-      if (box.bottom - from > area.height) {
-        // Too tall for the view (a phone on its side): the days, at the bottom of the calendar, stay in view.
-        by = box.bottom - area.bottom;
-      } else if (from < area.top) {
-        by = from - area.top;
-      } else if (box.bottom > area.bottom) {
-        by = box.bottom - area.bottom;
-      }
-      if (by !== 0) {
-        scroller.scrollBy({ top: by, behavior: 'instant' });
-      }
+  /** Brings the whole calendar into the page's view, with its field when both fit; else its days, at the bottom. */
+  private revealPanel(): void {
+    void reveal(this.panel().nativeElement, {
+      along: this.button().nativeElement,
+      tallKeeps: 'bottom',
+      behavior: 'instant',
     });
   }
 
@@ -202,7 +192,7 @@ export class DateFieldComponent {
     const { year, month, day: date } = day?.dataset ?? {};
     if (!day || day.disabled || !year || !month || !date) {
       // A month step may have scrolled the page to the arrows: where the calendar does not fit, bring the days back.
-      requestAnimationFrame(() => this.open() && this.reveal());
+      requestAnimationFrame(() => this.open() && this.revealPanel());
       return;
     }
     event.stopPropagation();
@@ -210,23 +200,22 @@ export class DateFieldComponent {
   }
 
   private commit(picked: unknown): void {
-    const next = withPickedDay(this.value(), picked, new Date());
+    const day = parseLocalDay(picked);
     const limit = this.max();
-    if (next === undefined || (limit && String(picked).slice(0, 10) > limit)) {
+    if (day === undefined || (limit && day > limit)) {
       this.close();
       return;
     }
     // Focus goes back to the field first, so that an interstitial the pick brings takes it from there.
     this.returnFocus?.focus({ preventScroll: true });
-    this.value.set(next);
-    this.changed.emit();
-    // Show the new dates now, in the same task as the pick; the calendar, lying over the fields below,
-    // goes in the frame after, so that the frame with the results draws nothing else.
-    this.app.tick();
+    this.day.set(day);
+    this.changed.emit(day);
+    // The new dates show at the next render; the calendar, lying over the fields below, goes in the
+    // frame after, so that the frame with the results draws nothing else.
     requestAnimationFrame(() => requestAnimationFrame(() => this.panels.close(this)));
   }
 
-  private showDay(calendar: HTMLIonDatetimeElement, day: string | undefined): void {
+  private showDay(calendar: HTMLIonDatetimeElement, day: LocalDay | undefined): void {
     if (calendar.value !== day) {
       calendar.value = day;
     }

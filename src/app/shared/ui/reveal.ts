@@ -3,31 +3,56 @@ import { Injector, afterNextRender } from '@angular/core';
 type Hydrating = Element & { componentOnReady?: () => Promise<unknown> };
 type Content = Element & { getScrollElement?: () => Promise<HTMLElement> };
 
-/**
- * Scrolls the page's content area so an element that appeared below the fold is seen; an element taller than the
- * area shows its top. Only that area moves (an element's own scrollIntoView would also shift the tab shell).
- * It waits for Ionic's elements to reach their final size first, or the scroll would stop short.
- * The scroll is instant when the user asks for less motion. Focus stays where it is.
- */
-export function revealWhenDrawn(injector: Injector, target: () => Element | undefined): void {
-  afterNextRender({ read: () => void reveal(target()) }, { injector });
+export interface RevealOptions {
+  /** Brought into view together with the element when both fit (a field above its calendar). */
+  readonly along?: Element;
+  /** Which end stays in view when the element is taller than the area. */
+  readonly tallKeeps: 'top' | 'bottom';
+  /** Smooth unless the user asks for less motion; a scroll that answers a tap is instant. */
+  readonly behavior: 'smooth' | 'instant';
 }
 
-async function reveal(element: Hydrating | undefined): Promise<void> {
-  const content: Content | null | undefined = element?.closest('ion-content');
-  if (!element || !content?.getScrollElement) {
+/**
+ * Scrolls the page's content area so an element that appeared below the fold is seen. Only that area
+ * moves (an element's own scrollIntoView would also shift the tab shell). Focus stays where it is.
+ */
+export async function reveal(element: Element, options: RevealOptions): Promise<void> {
+  const content: Content | null = element.closest('ion-content');
+  if (!content?.getScrollElement) {
+    return;
+  }
+  const scroller = await content.getScrollElement();
+  const area = scroller.getBoundingClientRect();
+  const box = element.getBoundingClientRect();
+  const top = Math.min(box.top, options.along?.getBoundingClientRect().top ?? box.top);
+  const from = box.bottom - top <= area.height ? top : box.top;
+  let by = 0;
+  if (box.bottom - from > area.height) {
+    by = options.tallKeeps === 'bottom' ? box.bottom - area.bottom : box.top - area.top;
+  } else if (from < area.top) {
+    by = from - area.top;
+  } else if (box.bottom > area.bottom) {
+    by = box.bottom - area.bottom;
+  }
+  if (by !== 0) {
+    const still = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    scroller.scrollBy({ top: by, behavior: still ? 'instant' : options.behavior });
+  }
+}
+
+/**
+ * Reveals results that the next render draws, their top first when they are taller than the area. It waits
+ * for Ionic's elements to reach their final size first, or the scroll would stop short.
+ */
+export function revealWhenDrawn(injector: Injector, target: () => Element | undefined): void {
+  afterNextRender({ read: () => void revealDrawn(target()) }, { injector });
+}
+
+async function revealDrawn(element: Hydrating | undefined): Promise<void> {
+  if (!element) {
     return;
   }
   await element.componentOnReady?.();
-  const scroller = await content.getScrollElement();
   await new Promise((resolve) => requestAnimationFrame(resolve));
-  const box = element.getBoundingClientRect();
-  const area = scroller.getBoundingClientRect();
-  const down = Math.min(box.bottom - area.bottom, box.top - area.top);
-  const up = box.top - area.top;
-  const by = down > 0 ? down : up < 0 ? up : 0;
-  if (by !== 0) {
-    const still = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-    scroller.scrollBy({ top: by, behavior: still ? 'instant' : 'smooth' });
-  }
+  await reveal(element, { tallKeeps: 'top', behavior: 'smooth' });
 }

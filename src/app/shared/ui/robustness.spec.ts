@@ -2,8 +2,9 @@ import fc from 'fast-check';
 import { displayDate, displayFixed, displayInteger } from './display-format';
 import { hadlockWeight, shepardWeight } from '../clinical/fetal-weight';
 import { parseMeasurement } from '../clinical/measurement';
-import { withPickedDay } from './picked-day';
-import { addDays, daysBetween, splitWeeks } from '../clinical/pregnancy-calendar';
+import { addCalendarDays, calendarDaysBetween } from '../clinical/calendar-days';
+import { addDays, atTimeOf, daysBetween, localDayOf, parseLocalDay } from '../clinical/local-day';
+import { splitWeeks } from '../clinical/pregnancy-calendar';
 import { DatingMethod, dateByUltrasound } from '../clinical/ultrasound-dating';
 
 const runs = { numRuns: 300 };
@@ -53,8 +54,8 @@ describe('robustness', () => {
   it('runs the calendar on any instant and day count without throwing or showing a broken value', () => {
     fc.assert(
       fc.property(anyDate, anyDate, anyDayCount, (a, b, n) => {
-        expectDate(displayDate(addDays(a, n)));
-        const between = daysBetween(a, b);
+        expectDate(displayDate(addCalendarDays(a, n)));
+        const between = calendarDaysBetween(a, b);
         expectInteger(displayInteger(between));
         const split = splitWeeks(between);
         expectInteger(displayInteger(split.weeks));
@@ -101,21 +102,16 @@ describe('robustness', () => {
     );
   });
 
-  it('moves any field to any pick without throwing', () => {
-    const now = new Date(2021, 5, 1, 8, 15);
-    const field = fc.oneof(
-      fc.string(),
-      anyDate.map((d) => (Number.isNaN(d.getTime()) ? 'garbage' : d.toISOString())),
-    );
+  it('reads any pick as a day of the calendar or none, without throwing', () => {
     const pick = fc.oneof(
       fc.string(),
       fc.date({ noInvalidDate: true }).map((d) => d.toISOString().slice(0, 10)),
       fc.anything(),
     );
     fc.assert(
-      fc.property(field, pick, (current, picked) => {
-        const moved = withPickedDay(current, picked, now);
-        expect(moved === undefined || !Number.isNaN(new Date(moved).getTime())).toBe(true);
+      fc.property(pick, (picked) => {
+        const day = parseLocalDay(picked);
+        expect(day === undefined || addDays(day, 0) === day).toBe(true);
       }),
       runs,
     );
@@ -134,11 +130,18 @@ describe('robustness', () => {
     );
   });
 
-  it('counts back exactly the local days it added, across any daylight-saving change', () => {
+  it('counts back exactly the days it added, and an instant on a day falls on it, across any clock change', () => {
     const instant = fc.date({ min: new Date(1900, 0, 1), max: new Date(2100, 11, 31, 23, 59), noInvalidDate: true });
     fc.assert(
       fc.property(instant, fc.integer({ min: -99_999, max: 99_999 }), (a, n) => {
-        expect(daysBetween(a, addDays(a, n))).toBe(n);
+        const start = localDayOf(a);
+        expect(start).toBeDefined();
+        if (start) {
+          const end = addDays(start, n);
+          expect(daysBetween(start, end)).toBe(n);
+          expect(localDayOf(atTimeOf(end, a))).toBe(end);
+          expect(calendarDaysBetween(a, addCalendarDays(a, n))).toBe(n);
+        }
       }),
       { numRuns: 500 },
     );

@@ -1,0 +1,37 @@
+import { datingOrigin, gestationOn, milestoneDates } from '../shared/clinical/cycle-length';
+import { LocalDay } from '../shared/clinical/local-day';
+import { MilestoneField, WeeksAndDays } from '../shared/clinical/pregnancy-calendar';
+import { PregnancySummary, pregnancySummary } from '../shared/clinical/pregnancy-summary';
+import { PickedDates } from '../shared/state/picked-dates.service';
+import { GuideBlock } from '../shared/i18n/guide-text';
+import { datesGuide } from './tab1-guide';
+import { Counted, Tab1State } from './tab1-state';
+
+/** What the first page shows from the days it last counted from. */
+export interface Tab1Results {
+  readonly age: WeeksAndDays;
+  readonly guidance: readonly GuideBlock[];
+  readonly summary: PregnancySummary | undefined;
+  readonly milestones: Readonly<Record<MilestoneField, LocalDay>>;
+}
+
+export function tab1Results(counted: Counted): Tab1Results {
+  const age = gestationOn(counted.lmp, counted.today, counted.cycle);
+  return {
+    age,
+    guidance: datesGuide(age),
+    summary: pregnancySummary(age, counted.today, counted.due),
+    milestones: milestoneDates(counted.lmp, counted.cycle),
+  };
+}
+
+/**
+ * The dates the other pages read, with the day ages count from: none until the user
+ * picked a date of the pregnancy, then those of every recomputation.
+ */
+export function sharedDates(state: Tab1State): PickedDates | undefined {
+  const counted = state.counted;
+  return state.dated && counted
+    ? { lmp: counted.lmp, origin: datingOrigin(counted.lmp, counted.cycle), today: counted.today }
+    : undefined;
+}
