@@ -17,8 +17,8 @@ import { AdService } from '../shared/ads/ad.service';
 import { AlertService } from '../shared/i18n/alert.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
 import { DateFieldComponent } from '../shared/ui/date-field.component';
-import { displayFixed } from '../shared/ui/display-format';
-import { DisplayDatePipe, DisplayIntegerPipe, DisplayMeasurementPipe } from '../shared/ui/display-pipes';
+import { displayAgeFigure } from '../shared/ui/display-format';
+import { DisplayAgeFigurePipe, DisplayDatePipe, DisplayMeasurementPipe } from '../shared/ui/display-pipes';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { missingValueAlerts, presentLocalizedAlert } from '../shared/i18n/localized-alert';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
@@ -67,7 +67,7 @@ import { localDayText } from '../shared/ui/picked-day';
     DisplayMeasurementPipe,
     LookupPipe,
     DisplayDatePipe,
-    DisplayIntegerPipe,
+    DisplayAgeFigurePipe,
     GuideBlocksComponent,
     LanguageShortcutComponent,
     WarningSignsComponent,
@@ -136,7 +136,7 @@ export class Tab2Page extends MethodChoice<DatingMethod> {
     this.week = result.week;
     this.days = result.days;
     this.left = result.left;
-    this.percent = displayFixed(result.progress, 2);
+    this.percent = displayAgeFigure(result.progress, result.week, 2);
     this.scan = this.describe(this.num, result.edd);
     this.guidance = scanGuide(this.scan);
     this.calculated = { method: this.method, from: this.from, num: this.num };
