@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { languageFile } from './helpers/app';
+import { chooseLanguage, languageFile } from './helpers/app';
 import { Builds, DeployServer, Fault, expectWorkingApp, installApp, makeBuilds, expectBuild } from './helpers/deploy';
 import { expect, test } from './helpers/fixtures';
 
@@ -108,6 +108,24 @@ for (const deploy of brokenDeploys) {
     expect(await workerState(page)).toBe('NORMAL');
   });
 }
+
+test('when the host keeps changing a file, the app says in its language that an update could not be completed', async ({
+  page,
+}) => {
+  const indonesian = languageFile('id');
+  await installApp(page, `${server.url}/`);
+  await chooseLanguage(page, 'id');
+  server.dir = builds.b;
+  server.faults.set(`/${builds.changedChunk}`, 'wrong bytes');
+
+  const notice = page.getByTestId('update-incomplete-toast');
+  for (let check = 0; check < 3; check++) {
+    await checkForUpdate(page, '/ngsw.json');
+  }
+  await expect(notice.locator('.toast-message')).toHaveText(indonesian.updates['incomplete']);
+  await expectBuild(page, 'a');
+  expect(await workerState(page)).toBe('NORMAL');
+});
 
 test('a build switch while the first visit loads shows "Try again", which opens the new build', async ({ page }) => {
   server.onServed.set('/', () => (server.dir = builds.b));
