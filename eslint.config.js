@@ -71,6 +71,17 @@ module.exports = defineConfig([
     files: ['bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  // The page's plain scripts, outside the build: the worker guard and the start guard.
+  {
+    files: ['src/shell/app-worker.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { ecmaVersion: 2022, sourceType: 'script', globals: globals.serviceworker },
+  },
+  {
+    files: ['src/shell/start-guard.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { ecmaVersion: 2019, sourceType: 'script', globals: globals.browser },
+  },
   {
     files: ['eslint.config.js'],
     extends: [eslint.configs.recommended],

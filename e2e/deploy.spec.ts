@@ -1,6 +1,15 @@
 import { Page } from '@playwright/test';
-import { languageFile } from './helpers/app';
-import { Builds, DeployServer, Fault, expectWorkingApp, installApp, makeBuilds, expectBuild } from './helpers/deploy';
+import { chooseLanguage, languageFile } from './helpers/app';
+import {
+  Builds,
+  DeployServer,
+  Fault,
+  expectWorkingApp,
+  installApp,
+  makeBuilds,
+  expectBuild,
+  pageChunk,
+} from './helpers/deploy';
 import { expect, test } from './helpers/fixtures';
 
 // The installed app against a host that deploys the next build, whole or broken, on one origin of this
@@ -108,6 +117,46 @@ for (const deploy of brokenDeploys) {
     expect(await workerState(page)).toBe('NORMAL');
   });
 }
+
+test('the worker is registered only once the first page is shown', async ({ page }) => {
+  const firstPage = pageChunk('app-tab1');
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${firstPage}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const registrations = () => page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length));
+
+  await page.goto(`${server.url}/`);
+  await page.waitForLoadState('load');
+  // The page has loaded and gone idle twice, with its first page still on the way: no worker yet.
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => requestIdleCallback(idle))));
+  expect(await registrations()).toBe(0);
+  expect(server.requests).not.toContain('/app-worker.js');
+
+  release();
+  await expect(page.locator('app-tab1')).toBeVisible();
+  await expect.poll(registrations, { timeout: 15_000 }).toBe(1);
+});
+
+test('when the host keeps changing a file, the app says in its language that an update could not be completed', async ({
+  page,
+}) => {
+  const indonesian = languageFile('id');
+  await installApp(page, `${server.url}/`);
+  await chooseLanguage(page, 'id');
+  server.dir = builds.b;
+  server.faults.set(`/${builds.changedChunk}`, 'wrong bytes');
+
+  const notice = page.getByTestId('update-incomplete-toast');
+  for (let check = 0; check < 3; check++) {
+    await checkForUpdate(page, '/ngsw.json');
+  }
+  await expect(notice.locator('.toast-message')).toHaveText(indonesian.updates['incomplete']);
+  await expectBuild(page, 'a');
+  expect(await workerState(page)).toBe('NORMAL');
+});
 
 test('a build switch while the first visit loads shows "Try again", which opens the new build', async ({ page }) => {
   server.onServed.set('/', () => (server.dir = builds.b));

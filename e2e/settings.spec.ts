@@ -16,6 +16,7 @@ import {
   typeNumber,
 } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
+import { fontsDrawing, scriptFonts } from './helpers/fonts';
 import { pickDate } from './helpers/pick-date';
 
 const en = languageFile('en');
@@ -196,6 +197,13 @@ test.describe('the tips', () => {
         await settings.getByTestId(`tip-${n}`).click();
         const message = page.locator('ion-alert .alert-message');
         await expect(message).toBeVisible();
+        if (n === 1) {
+          // Measured in the fonts of a phone: Roboto (its own, or here the bundled face once swapped in), and for
+          // Hindi Noto Sans Devanagari; never the machine's own sans-serif.
+          await expect
+            .poll(() => fontsDrawing(message), { message: 'fonts of the tips' })
+            .toEqual(language === 'hi' ? scriptFonts : ['Roboto']);
+        }
         // Layout heights, which the dialog's opening animation does not scale.
         const { text, box } = await message.evaluate((el) => ({ text: el.scrollHeight, box: el.clientHeight }));
         expect(text, `tip ${n}`).toBeLessThanOrEqual(box);

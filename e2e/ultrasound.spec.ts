@@ -3,6 +3,7 @@ import {
   Language,
   chooseLanguage,
   chooseMethod,
+  clipboardText,
   closeInterstitial,
   expectAlertAndClose,
   expectMethodChosen,
@@ -212,4 +213,28 @@ test.describe('extreme input', () => {
       }
     });
   }
+
+  test.describe(() => {
+    test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+    test('an age no pregnancy has shows the dash beside its range note, on screen and in the summary', async ({
+      page,
+    }) => {
+      const crl = `1${'0'.repeat(21)}`;
+      await enter(page, 'eq1', crl);
+      await tab.getByTestId('calculate').click();
+      await expect(tab.getByTestId('range-note')).toContainText(crl);
+      await expectResult({ edd: '—', week: '—', days: '—', left: '—', percent: '—' });
+
+      await tab.getByTestId('share').click();
+      await expect(page.getByTestId('share-toast')).toBeVisible();
+      const summary = await clipboardText(page);
+      expect(summary).toContain(`Measurement result: ${crl} mm`);
+      expect(summary).toContain('— weeks and — days');
+      expect(summary).toContain('—%');
+      expect(summary).not.toMatch(/\de[+-]?\d/);
+      // The measurement as typed is the only long number.
+      expect(summary.replaceAll(crl, 'the CRL')).not.toMatch(/\d{5}/);
+    });
+  });
 });

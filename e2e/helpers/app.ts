@@ -25,6 +25,7 @@ export interface Texts {
   readonly reach: Readonly<Record<string, string>>;
   readonly plural: Readonly<Record<string, Readonly<Record<'one' | 'other', string>>>>;
   readonly answer: Readonly<Record<string, string>>;
+  readonly updates: Readonly<Record<'incomplete', string>>;
 }
 
 /** A language file of the app, read from the source tree. */

@@ -1,3 +1,4 @@
+// @ts-check
 /*
  * The app's service worker: Angular's own (ngsw-worker.js), behind a guard on the manifest.
  *
@@ -7,44 +8,76 @@
  * The guard hands the worker a new manifest only once every file it lists has arrived with its listed hash, and
  * answers anything else as "offline" (503), which the worker takes as "no update now" and goes on serving the
  * version it has. The checked files are handed on, so nothing is downloaded twice.
+ *
+ * It leans on four points of Angular's worker, each checked by app-worker.spec.ts against the installed file: it
+ * fetches through self.fetch; it reads a 503 on an update check as "offline"; its caches are named
+ * "ngsw:<scope path>:…", the copies of a version's files ending in ":cache" and its table of versions in ":db:control" (under
+ * "/latest" once one is installed); and a
+ * file fetched twice carries "ngsw-cache-bust" in its query.
  */
 'use strict';
 
 (() => {
-  const network = self.fetch.bind(self);
-  const scope = new URL(self.registration.scope);
+  const worker = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
+  const network = worker.fetch.bind(worker);
+  const scope = new URL(worker.registration.scope);
   const manifestPath = new URL('ngsw.json', scope).pathname;
+  /** Angular's table of installed versions: until it exists there is no version to keep. */
+  const controlCache = `ngsw:${scope.pathname}:db:control`;
+
+  /** @typedef {{ body: ArrayBuffer, init: ResponseInit }} CheckedFile */
+  /**
+   * @typedef {{
+   *   configVersion: number, index: string, hashTable: Record<string, string>,
+   *   assetGroups: { installMode: string, urls: string[] }[]
+   * }} Manifest
+   */
+
   /** Files of a checked version, by URL without query, until the Angular worker asks for them. */
-  let checked = new Map();
-  /** A manifest that failed its check is not downloaded again for a while, to spare the phone's data. */
-  const retryAfterMs = 10 * 60 * 1000;
-  let refused = { text: '', until: 0 };
+  let checked = /** @type {Map<string, CheckedFile>} */ (new Map());
+  /** A manifest that failed its check is not downloaded again while this worker runs, to spare the phone's data. */
+  let refused = '';
   /** The manifest last handed on whole: the same again needs no second look. */
   let passed = '';
 
   const noUpdate = () => new Response('', { status: 503, statusText: 'Deploy incomplete' });
+  /** @param {string} url */
   const plain = (url) => {
     const parsed = new URL(url, scope);
     return parsed.origin + parsed.pathname;
   };
 
+  /** @param {BufferSource} buffer */
   async function sha1(buffer) {
-    const digest = await crypto.subtle.digest('SHA-1', buffer);
+    const digest = await worker.crypto.subtle.digest('SHA-1', buffer);
     return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
   }
 
-  const isManifest = (m) =>
-    m !== null &&
-    typeof m === 'object' &&
-    typeof m.configVersion === 'number' &&
-    typeof m.index === 'string' &&
-    Array.isArray(m.assetGroups) &&
-    m.hashTable !== null &&
-    typeof m.hashTable === 'object';
+  /**
+   * @param {unknown} m
+   * @returns {m is Manifest}
+   */
+  const isManifest = (m) => {
+    const o = /** @type {Partial<Manifest> | null} */ (m);
+    return (
+      o !== null &&
+      typeof o === 'object' &&
+      typeof o.configVersion === 'number' &&
+      typeof o.index === 'string' &&
+      Array.isArray(o.assetGroups) &&
+      o.hashTable !== null &&
+      typeof o.hashTable === 'object'
+    );
+  };
 
-  /** Whether a copy with this hash is cached already, in which case the worker copies it and nothing is fetched. */
-  async function cachedWith(caches_, url, hash) {
-    for (const cache of caches_) {
+  /**
+   * Whether a copy with this hash is cached already, in which case the worker copies it and nothing is fetched.
+   * @param {Cache[]} assetCaches
+   * @param {string} url
+   * @param {string} hash
+   */
+  async function cachedWith(assetCaches, url, hash) {
+    for (const cache of assetCaches) {
       const copy = await cache.match(url);
       if (copy && (await sha1(await copy.arrayBuffer())) === hash) {
         return true;
@@ -53,7 +86,12 @@
     return false;
   }
 
-  /** The file as listed (its bytes and how it was answered), or null if it failed or differs. */
+  /**
+   * The file as listed (its bytes and how it was answered), or null if it failed or differs.
+   * @param {string} url
+   * @param {string} hash
+   * @returns {Promise<CheckedFile | null>}
+   */
   async function fetchWith(url, hash) {
     try {
       const response = await network(new Request(url, { cache: 'no-cache' }));
@@ -68,18 +106,21 @@
     }
   }
 
-  /** Fetches every file of the new version that is not cached yet; false at the first that fails or differs. */
+  /**
+   * Fetches every file of the new version that is not cached yet; false at the first that fails or differs.
+   * @param {Manifest} manifest
+   */
   async function complete(manifest) {
-    const names = (await caches.keys()).filter((name) => name.startsWith('ngsw:') && name.endsWith(':cache'));
-    const assetCaches = await Promise.all(names.map((name) => caches.open(name)));
+    const names = (await worker.caches.keys()).filter((name) => name.startsWith('ngsw:') && name.endsWith(':cache'));
+    const assetCaches = await Promise.all(names.map((name) => worker.caches.open(name)));
     const files = manifest.assetGroups
       .filter((group) => group.installMode === 'prefetch')
       .flatMap((group) => group.urls)
       .filter((url) => typeof manifest.hashTable[url] === 'string');
-    const found = new Map();
+    const found = /** @type {Map<string, CheckedFile>} */ (new Map());
     let failed = false;
     const next = files[Symbol.iterator]();
-    const worker = async () => {
+    const fetcher = async () => {
       for (let item = next.next(); !item.done && !failed; item = next.next()) {
         const url = new URL(item.value, scope).href;
         const hash = manifest.hashTable[item.value];
@@ -95,13 +136,33 @@
         found.set(plain(url), copy);
       }
     };
-    await Promise.all(Array.from({ length: 4 }, worker));
+    await Promise.all(Array.from({ length: 4 }, fetcher));
     if (!failed) {
       checked = found;
     }
     return !failed;
   }
 
+  /**
+   * Tells the open pages that a version was refused once more, so that they can say so.
+   * @param {string} text
+   */
+  async function announceRefusal(text) {
+    const version = await sha1(new TextEncoder().encode(text));
+    const pages = await worker.clients.matchAll({ type: 'window' });
+    pages.forEach((page) => page.postMessage({ type: 'APP_UPDATE_REFUSED', version }));
+  }
+
+  /** Whether Angular's worker has installed a version: its table of versions names the latest. */
+  async function hasVersion() {
+    if (!(await worker.caches.has(controlCache))) {
+      return false;
+    }
+    const table = await worker.caches.open(controlCache);
+    return (await table.match(new Request('/latest'))) !== undefined;
+  }
+
+  /** @param {Request} request */
   async function guardManifest(request) {
     checked = new Map();
     const response = await network(request);
@@ -119,18 +180,23 @@
     } catch {
       return noUpdate();
     }
-    if (!isManifest(manifest) || (text === refused.text && Date.now() < refused.until)) {
+    if (!isManifest(manifest)) {
       return noUpdate();
     }
-    if (text !== passed && !(await complete(manifest))) {
-      refused = { text, until: Date.now() + retryAfterMs };
-      return noUpdate();
+    // A first install has no version to keep, and the page waits for it: Angular's worker checks the files itself.
+    if (text !== passed && (await hasVersion())) {
+      if (text === refused || !(await complete(manifest))) {
+        refused = text;
+        await announceRefusal(text);
+        return noUpdate();
+      }
     }
     passed = text;
     return new Response(text, { status: 200, headers: { 'content-type': 'application/json' } });
   }
 
-  self.fetch = (input, init) => {
+  /** @type {typeof fetch} */
+  const guardedFetch = (input, init) => {
     const request = new Request(input, init);
     const url = new URL(request.url);
     if (url.origin === scope.origin && url.pathname === manifestPath) {
@@ -143,6 +209,7 @@
     }
     return network(request);
   };
+  worker.fetch = guardedFetch;
 
-  importScripts('ngsw-worker.js');
+  worker.importScripts('ngsw-worker.js');
 })();

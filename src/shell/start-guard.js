@@ -14,7 +14,7 @@
       if (cap && typeof cap.nativePromise === 'function' && cap.getPlatform && cap.getPlatform() !== 'web') {
         cap.nativePromise('SplashScreen', 'hide', {}).catch(function () {});
       }
-    } catch (e) {
+    } catch {
       // nothing more can be done without the app
     }
   }

@@ -8,7 +8,7 @@ import { TestBed } from '@angular/core/testing';
 import { SwUpdate, VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 import { StatusAction, StatusToasts } from './status-toasts';
-import { AppUpdates, updateCheckIntervalMs } from './app-updates.service';
+import { AppUpdates, refusalsBeforeNotice, updateCheckIntervalMs } from './app-updates.service';
 
 class FakeSwUpdate {
   isEnabled = true;
@@ -38,6 +38,7 @@ function fakeDocument(loadedBy: NavigationTimingType = 'navigate') {
     activeElement: null as Element | null,
     visibilityState: 'visible' as DocumentVisibilityState,
     defaultView: {
+      navigator: { serviceWorker: new EventTarget() },
       setInterval: (fn: () => void, ms: number) => setInterval(fn, ms),
       clearInterval: (id: ReturnType<typeof setInterval>) => clearInterval(id),
       performance: { getEntriesByType: () => [{ type: loadedBy }] },
@@ -148,5 +149,48 @@ describe('AppUpdates', () => {
     TestBed.inject(AppUpdates).start();
     document.dispatchEvent(new Event('visibilitychange'));
     expect(updates.checkForUpdate).not.toHaveBeenCalled();
+  });
+
+  describe('a version the worker keeps refusing', () => {
+    const refused = (doc: ReturnType<typeof fakeDocument>, version: string) =>
+      doc.defaultView.navigator.serviceWorker.dispatchEvent(
+        new MessageEvent('message', { data: { type: 'APP_UPDATE_REFUSED', version } }),
+      );
+
+    it('is said once, at its third refused check, and never again in the visit', () => {
+      const { toasts, doc } = setup();
+      for (let n = 1; n < refusalsBeforeNotice; n++) {
+        refused(doc, 'v2');
+      }
+      refused(doc, 'v3');
+      expect(toasts.shown).toEqual([]);
+      refused(doc, 'v2');
+      expect(toasts.shown.map(({ key }) => key)).toEqual(['updates.incomplete']);
+      for (let n = 0; n < 3; n++) {
+        refused(doc, 'v2');
+        refused(doc, 'v3');
+      }
+      expect(toasts.shown).toHaveLength(1);
+    });
+
+    it.each([{ type: 'VERSION_READY', version: 'v2' }, { type: 'APP_UPDATE_REFUSED' }, null, 'APP_UPDATE_REFUSED'])(
+      'is not counted from the message %j',
+      (data) => {
+        const { toasts, doc } = setup();
+        for (let n = 0; n < 5; n++) {
+          doc.defaultView.navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data }));
+        }
+        expect(toasts.shown).toEqual([]);
+      },
+    );
+
+    it('stops listening with the app', () => {
+      const { toasts, doc, injector } = setup();
+      injector.destroy();
+      for (let n = 0; n < refusalsBeforeNotice; n++) {
+        refused(doc, 'v2');
+      }
+      expect(toasts.shown).toEqual([]);
+    });
   });
 });

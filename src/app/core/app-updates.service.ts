@@ -7,6 +7,9 @@ import { StatusToasts } from './status-toasts';
 /** How often an open app looks for a new version, besides each time it comes back into view. */
 export const updateCheckIntervalMs = 60 * 60 * 1000;
 
+/** Refused checks of one version (see src/shell/app-worker.js) before the app says that an update is stuck. */
+export const refusalsBeforeNotice = 3;
+
 /**
  * Brings a new version to an installed app without breaking an edit: the worker fetches it in the
  * background, the next start opens it, and a toast offers to reload now. A broken cache reloads once.
@@ -18,6 +21,9 @@ export class AppUpdates {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private reloading = false;
+  /** Refused checks by version; the notice is given once in a visit. */
+  private readonly refusals = new Map<string, number>();
+  private toldIncomplete = false;
 
   start(): void {
     if (!this.updates.isEnabled) {
@@ -32,6 +38,9 @@ export class AppUpdates {
     this.updates.unrecoverable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.recover());
 
     const view = this.document.defaultView;
+    const worker = view?.navigator.serviceWorker;
+    const onMessage = (event: MessageEvent) => this.noteRefusal(event.data);
+    worker?.addEventListener('message', onMessage);
     const onVisible = () => {
       if (this.document.visibilityState === 'visible') {
         this.check();
@@ -41,6 +50,7 @@ export class AppUpdates {
     const timer = view?.setInterval(() => this.check(), updateCheckIntervalMs);
     this.destroyRef.onDestroy(() => {
       this.document.removeEventListener('visibilitychange', onVisible);
+      worker?.removeEventListener('message', onMessage);
       view?.clearInterval(timer);
     });
   }
@@ -48,6 +58,20 @@ export class AppUpdates {
   private check(): void {
     // A failed check (offline, say) changes nothing: the next one tries again.
     this.updates.checkForUpdate().catch(() => undefined);
+  }
+
+  /** The worker refused a new version whose files did not all arrive as listed: said once it keeps happening. */
+  private noteRefusal(data: unknown): void {
+    const message = data as { type?: unknown; version?: unknown } | null;
+    if (message?.type !== 'APP_UPDATE_REFUSED' || typeof message.version !== 'string') {
+      return;
+    }
+    const count = (this.refusals.get(message.version) ?? 0) + 1;
+    this.refusals.set(message.version, count);
+    if (count >= refusalsBeforeNotice && !this.toldIncomplete) {
+      this.toldIncomplete = true;
+      void this.toasts.show('updates.incomplete', 'update-incomplete-toast');
+    }
   }
 
   /** Offered once no field is being edited, so that the toast never covers what is being typed. */

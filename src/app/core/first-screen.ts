@@ -4,9 +4,10 @@ import { Observable, catchError, of, shareReplay, switchMap } from 'rxjs';
 import { whenIdle } from '../shared/platform/idle';
 
 /**
- * Emits once, when the first screen is loaded and drawn and the app is idle: what the other pages need
- * (their code, the service worker's copies) waits for it, so that on a slow network none of it
- * competes with the first screen for the line.
+ * Emits once, when the first page is shown (its code loaded, <html data-started> set, a frame drawn) and the
+ * app is idle: what the other pages need (their code, the service worker's copies) waits for it, so that on a
+ * slow network none of it competes with the first screen for the line. The page's `load` comes too early for
+ * this: it fires before the first page's code is even asked for.
  */
 export const firstScreenShown: Observable<void> = new Observable<void>((subscriber) => {
   const idle = () =>
@@ -14,12 +15,31 @@ export const firstScreenShown: Observable<void> = new Observable<void>((subscrib
       subscriber.next();
       subscriber.complete();
     }, 5000);
-  if (typeof document === 'undefined' || document.readyState === 'complete') {
+  if (typeof document === 'undefined') {
     idle();
     return;
   }
-  addEventListener('load', idle, { once: true });
-  return () => removeEventListener('load', idle);
+  const root = document.documentElement;
+  let stopped = false;
+  const painted = () => requestAnimationFrame(() => setTimeout(() => !stopped && idle()));
+  const drawn = () =>
+    document.readyState === 'complete' ? painted() : addEventListener('load', painted, { once: true });
+  const started = new MutationObserver(() => {
+    if (root.hasAttribute('data-started')) {
+      started.disconnect();
+      drawn();
+    }
+  });
+  if (root.hasAttribute('data-started')) {
+    drawn();
+  } else {
+    started.observe(root, { attributes: true, attributeFilter: ['data-started'] });
+  }
+  return () => {
+    stopped = true;
+    started.disconnect();
+    removeEventListener('load', painted);
+  };
 }).pipe(shareReplay({ bufferSize: 1, refCount: false }));
 
 /**

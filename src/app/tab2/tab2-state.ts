@@ -2,7 +2,7 @@ import { calendarDaysBetween } from '../shared/clinical/calendar-days';
 import { parseIsoText } from '../shared/clinical/pregnancy-calendar';
 import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
 import { PickedDates, pickedInstants } from '../shared/state/picked-dates.service';
-import { displayFixed } from '../shared/ui/display-format';
+import { displayAgeFigure } from '../shared/ui/display-format';
 import { MethodChoice, chooseMethod } from '../shared/ui/method-choice';
 import { PageStep, quietStep } from '../shared/ui/page-step';
 import { localDayOfText } from '../shared/clinical/local-day';
@@ -84,7 +84,7 @@ function calculate(state: Tab2State, today: Date, picked: PickedDates | undefine
       week: result.week,
       days: result.days,
       left: result.left,
-      percent: displayFixed(result.progress, 2),
+      percent: displayAgeFigure(result.progress, result.week, 2),
       calculated: { method, from, num },
       scan: { method, num, usgDate, scanDays, scanEdd: result.edd, today, picked: pickedInstants(picked) },
     },

@@ -31,7 +31,7 @@ import { ClockService } from '../shared/platform/clock.service';
 import { PickedDates, PickedDatesService } from '../shared/state/picked-dates.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
 import { DateFieldComponent } from '../shared/ui/date-field.component';
-import { displayDate, displayInteger, displayMeasurement } from '../shared/ui/display-format';
+import { displayAgeFigure, displayDate, displayMeasurement } from '../shared/ui/display-format';
 import { GuideBlock } from '../shared/i18n/guide-text';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
@@ -104,9 +104,10 @@ export class Tab2Page extends MethodPage<DatingMethod> {
     return (
       edd && {
         edd: displayDate(edd),
-        week: displayInteger(week),
-        days: displayInteger(days),
-        left: displayInteger(left),
+        // No pregnancy lasts 100 weeks: such an age and what follows from it show a dash.
+        week: displayAgeFigure(week, week),
+        days: displayAgeFigure(days, week),
+        left: displayAgeFigure(left, week),
         percent: percent ?? '',
       }
     );

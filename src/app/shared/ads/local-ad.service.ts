@@ -70,14 +70,7 @@ export class LocalAdService extends AdService {
       return;
     }
     this.loaded = undefined;
-    // Like a native SDK, wait for a closing sheet (a date picker, say) to finish, so that
-    // focus has gone back to the page before the ad takes it.
-    const closing = this.document.querySelector('ion-modal.show-modal');
-    if (closing) {
-      closing.addEventListener('ionModalDidDismiss', () => setTimeout(() => this.showInterstitial()), { once: true });
-    } else {
-      this.showInterstitial();
-    }
+    this.showInterstitial();
   }
 
   onInterstitialLoaded(handler: () => void): AdSubscription {

@@ -42,6 +42,7 @@ describe('language files', () => {
         'care',
         'plural',
         'answer',
+        'updates',
       ].filter((name) => added.includes(name)),
     );
   });

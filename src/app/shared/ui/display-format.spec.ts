@@ -1,4 +1,4 @@
-import { displayDate, displayFixed, displayInteger, displayMeasurement } from './display-format';
+import { displayAgeFigure, displayDate, displayFixed, displayInteger, displayMeasurement } from './display-format';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const dash = '—';
@@ -87,7 +87,43 @@ describe('displayMeasurement', () => {
     [Infinity, dash],
     [Number.NaN, dash],
     [null, dash],
+    // Where String() would write an exponent: the same digits, written out.
+    [1e21, '1000000000000000000000'],
+    [1.25e21, '1250000000000000000000'],
+    [-1e236, `-1${'0'.repeat(236)}`],
+    [1.7976931348623157e308, `17976931348623157${'0'.repeat(292)}`],
+    [1.5e-7, '0.00000015'],
+    [-2.5e-10, '-0.00000000025'],
+    [5e-324, `0.${'0'.repeat(323)}5`],
+    [123456789012345680000, '123456789012345680000'],
+    [0.000001, '0.000001'],
   ])('writes %d as %j', (n, expected) => {
     expect(displayMeasurement(n)).toBe(expected);
+  });
+
+  it('reads back as the number it writes', () => {
+    for (const n of [1e21, 3.14159e25, 4.2e-9, -6.02e-23, 9.87654321e99]) {
+      expect(Number(displayMeasurement(n))).toBe(n);
+    }
+  });
+});
+
+describe('displayAgeFigure', () => {
+  it.each([
+    // figure, weeks of the age, decimals, shown
+    [40, 40, 0, '40'],
+    [3, 100, 0, '3'],
+    [-4, -100, 0, '-4'],
+    [3, 101, 0, dash],
+    [6, -101, 0, dash],
+    [-7e38, -7e38, 0, dash],
+    [-1.75e39, -7e38, 2, dash],
+    [35.714, 14, 2, '35.71'],
+    [250.004, 100, 2, '250.00'],
+    [Number.NaN, 12, 0, dash],
+    [12, Number.NaN, 0, dash],
+    [12, Infinity, 0, dash],
+  ])('writes %d of an age of %d weeks, with %i decimals, as %j', (n, weeks, digits, expected) => {
+    expect(displayAgeFigure(n, weeks, digits)).toBe(expected);
   });
 });

@@ -51,7 +51,35 @@ export function displayFixed(n: number | null | undefined, digits: number): stri
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }
 
-/** A measurement as the page holds it, in plain digits; non-finite gives the dash. */
+/** A measurement as the page holds it, in plain digits (never "1e+236"); non-finite gives the dash. */
 export function displayMeasurement(n: number | null | undefined): string {
-  return n === null || n === undefined || !Number.isFinite(n) ? unavailable : String(n + 0);
+  return n === null || n === undefined || !Number.isFinite(n) ? unavailable : plainDigits(n + 0);
+}
+
+/** The shortest digits that read back as n, written out where JavaScript would use an exponent. */
+function plainDigits(n: number): string {
+  const text = String(n);
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exponent) {
+    return text;
+  }
+  const [, sign, lead, rest = '', power] = exponent;
+  const digits = lead + rest;
+  // Where the decimal point falls in the digits: only below 1e-6 (before them) or from 1e21 (past them).
+  const point = 1 + Number(power);
+  return point <= 0 ? `${sign}0.${'0'.repeat(-point)}${digits}` : sign + digits + '0'.repeat(point - digits.length);
+}
+
+/** Whole weeks that no pregnancy reaches, either way: an age past them is an impossible figure, not a result. */
+export const impossibleWeeks = 100;
+
+/**
+ * One figure of an age (its weeks, its days, its share of the pregnancy), or the dash when the age itself,
+ * in whole weeks, lies beyond what any pregnancy has.
+ */
+export function displayAgeFigure(n: number | null | undefined, weeks: number | null | undefined, digits = 0): string {
+  if (weeks === null || weeks === undefined || !(Math.abs(weeks) <= impossibleWeeks)) {
+    return unavailable;
+  }
+  return digits === 0 ? displayInteger(n) : displayFixed(n, digits);
 }

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { displayDate, displayFixed, displayInteger, displayMeasurement } from './display-format';
+import { displayAgeFigure, displayDate, displayFixed, displayInteger, displayMeasurement } from './display-format';
 
 @Pipe({ name: 'displayDate' })
 export class DisplayDatePipe implements PipeTransform {
@@ -26,5 +26,13 @@ export class DisplayFixedPipe implements PipeTransform {
 export class DisplayMeasurementPipe implements PipeTransform {
   transform(value: number | null | undefined): string {
     return displayMeasurement(value);
+  }
+}
+
+/** `{{ days | displayAgeFigure: weeks }}`: a figure of the age, or the dash for an age no pregnancy has. */
+@Pipe({ name: 'displayAgeFigure' })
+export class DisplayAgeFigurePipe implements PipeTransform {
+  transform(value: number | null | undefined, weeks: number | null | undefined, digits = 0): string {
+    return displayAgeFigure(value, weeks, digits);
   }
 }

@@ -1,0 +1,130 @@
+import { readFileSync } from 'node:fs';
+import { Answer, origin, startWorker } from './fake-worker-scope';
+
+// The guard runs here in a fake service-worker scope with Angular's real worker behind it (the installed
+// node_modules file), so that an Angular update which changes what the guard leans on fails here.
+const guardSource = readFileSync('src/shell/app-worker.js', 'utf8');
+const angularSource = readFileSync('node_modules/@angular/service-worker/ngsw-worker.js', 'utf8');
+
+async function sha1(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-1', new TextEncoder().encode(text));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** A build: its files, and the manifest that lists them with their hashes (as answered, unless overridden). */
+async function build(files: Record<string, string>): Promise<Record<string, Answer>> {
+  const hashTable: Record<string, string> = {};
+  for (const [path, text] of Object.entries(files)) {
+    hashTable[path] = await sha1(text);
+  }
+  const manifest = {
+    configVersion: 1,
+    timestamp: 1,
+    index: '/index.html',
+    assetGroups: [
+      {
+        name: 'app',
+        installMode: 'prefetch',
+        updateMode: 'prefetch',
+        cacheQueryOptions: { ignoreVary: true },
+        urls: Object.keys(files),
+        patterns: [],
+      },
+    ],
+    dataGroups: [],
+    hashTable,
+    navigationUrls: [{ positive: true, regex: '^\\/.*$' }],
+    navigationRequestStrategy: 'performance',
+  };
+  return { ...files, '/ngsw.json': JSON.stringify(manifest) };
+}
+
+const v1 = { '/index.html': '<app-root></app-root>', '/main.js': 'one()', '/styles.css': 'a{}' };
+const v2 = { '/index.html': '<app-root></app-root>', '/main.js': 'two()', '/styles.css': 'b{}' };
+
+async function installed() {
+  const host = { answers: await build(v1) };
+  const worker = startWorker(guardSource, angularSource, host);
+  await worker.install();
+  worker.requested.length = 0;
+  return { host, worker };
+}
+
+describe('the service-worker guard, with Angular’s worker behind it', () => {
+  it('lets a first install through at once: Angular’s worker fetches through it, with the cache-bust query', async () => {
+    const worker = startWorker(guardSource, angularSource, { answers: await build(v1) });
+    await worker.install();
+    // The page waits for this: the guard fetched nothing but the manifest.
+    expect(worker.requested).toEqual([expect.stringMatching(/^\/ngsw\.json\?ngsw-cache-bust=0\.\d+$/)]);
+    expect(await worker.driverState()).toBe('NORMAL');
+    // The names the guard looks for: Angular's table of versions, and the copies of each version's files.
+    const names = await worker.caches.keys();
+    expect(names).toContain('ngsw:/:db:control');
+    const copies = names.filter((name) => name.startsWith('ngsw:') && name.endsWith(':cache'));
+    expect(copies).toEqual([expect.stringMatching(/^ngsw:\/:[0-9a-f]{40}:assets:app:cache$/)]);
+  });
+
+  it('hands on a complete new version, each file fetched once', async () => {
+    const { host, worker } = await installed();
+    host.answers = await build(v2);
+    expect(await worker.checkForUpdate()).toBe(true);
+    const files = worker.requested.filter((path) => !path.startsWith('/ngsw.json'));
+    expect(files.sort()).toEqual(['/index.html', '/main.js', '/styles.css']);
+    expect(await worker.driverState()).toBe('NORMAL');
+  });
+
+  it('skips a file already held with its hash', async () => {
+    const { host, worker } = await installed();
+    const [copies] = (await worker.caches.keys()).filter((name) => name.endsWith(':cache'));
+    const cache = await worker.caches.open(copies);
+    for (const [path, text] of Object.entries(v1)) {
+      await cache.put(`${origin}${path}`, new Response(text));
+    }
+    host.answers = await build({ ...v1, '/main.js': 'two()' });
+    expect(await worker.checkForUpdate()).toBe(true);
+    expect(worker.requested.filter((path) => !path.startsWith('/ngsw.json'))).toEqual(['/main.js']);
+  });
+
+  // Angular's worker reads the guard's 503 as "offline, no update now" and keeps serving; any other failure would
+  // degrade it (state EXISTING_CLIENTS_ONLY), which is what the guard is for.
+  it.each<[string, (answers: Record<string, Answer>) => void]>([
+    ['a file answers 500', (answers) => (answers['/main.js'] = { status: 500, body: 'error' })],
+    ['a file has other bytes, even past the caches', (answers) => (answers['/main.js'] = 'two() /* injected */')],
+    ['a file is missing', (answers) => delete answers['/styles.css']],
+    ['the manifest answers 500', (answers) => (answers['/ngsw.json'] = { status: 500, body: 'error' })],
+    ['the manifest is the app’s page', (answers) => (answers['/ngsw.json'] = answers['/index.html'])],
+    ['the manifest is JSON of something else', (answers) => (answers['/ngsw.json'] = '{"hello": 1}')],
+  ])('keeps the version it has when %s', async (_, fault) => {
+    const { host, worker } = await installed();
+    host.answers = await build(v2);
+    fault(host.answers);
+    expect(await worker.checkForUpdate()).toBe(false);
+    expect(await worker.driverState()).toBe('NORMAL');
+  });
+
+  it('refuses the same broken version again without its files, and tells the page each time', async () => {
+    const { host, worker } = await installed();
+    host.answers = { ...(await build(v2)), '/main.js': 'changed by the host' };
+    for (let check = 1; check <= 3; check++) {
+      expect(await worker.checkForUpdate()).toBe(false);
+    }
+    // Files only at the first check: then the manifest alone.
+    expect(worker.requested.filter((path) => path.startsWith('/ngsw.json'))).toHaveLength(3);
+    expect(worker.requested.filter((path) => path.startsWith('/main.js'))).toEqual([
+      '/main.js',
+      expect.stringMatching(/^\/main\.js\?ngsw-cache-bust=0\.\d+$/),
+    ]);
+    const refusals = worker.page.messages.filter((m) => m.type === 'APP_UPDATE_REFUSED');
+    const version = await sha1(host.answers['/ngsw.json'] as string);
+    expect(refusals).toEqual([1, 2, 3].map(() => ({ type: 'APP_UPDATE_REFUSED', version })));
+    expect(await worker.driverState()).toBe('NORMAL');
+  });
+
+  it('leaves a 404 manifest to Angular’s worker, which retires itself', async () => {
+    const { host, worker } = await installed();
+    delete host.answers['/ngsw.json'];
+    await worker.checkForUpdate();
+    expect(worker.unregistered()).toBe(true);
+    expect(await worker.caches.keys()).toEqual([]);
+  });
+});
