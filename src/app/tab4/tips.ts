@@ -31,7 +31,7 @@ export const tips: readonly LocalizedAlerts[] = [
   ),
   tipAlerts(
     'Pregnancy can bring strong and changing feelings, and your mental health matters as much as your physical health. Tell your midwife or doctor if you often feel low, anxious or unable to cope. If you have thoughts of harming yourself or your baby, get help now: tell someone close to you and go to the nearest hospital.',
-    'Selama hamil, suasana hati bisa naik turun, dan kesehatan mental sama pentingnya dengan kesehatan fisik. Ceritakan kepada bidan atau dokter jika Anda sering merasa sedih, cemas, atau tidak sanggup menjalaninya. Jika muncul pikiran untuk menyakiti diri sendiri atau janin/bayi Anda, segera cari pertolongan: beri tahu orang terdekat dan datanglah ke rumah sakit terdekat.',
+    'Selama hamil, suasana hati bisa naik turun, dan kesehatan mental sama pentingnya dengan kesehatan fisik. Ceritakan kepada bidan atau dokter jika Anda sering sedih, cemas, atau merasa tidak sanggup. Jika muncul pikiran untuk menyakiti diri sendiri atau janin/bayi Anda, segera cari pertolongan: beri tahu orang terdekat dan pergilah ke rumah sakit terdekat.',
     'गर्भावस्था में मन का उतार-चढ़ाव होना आम है, और आपका मानसिक स्वास्थ्य उतना ही ज़रूरी है जितना शारीरिक स्वास्थ्य। अगर आप अक्सर उदास या चिंतित रहती हैं या ख़ुद को संभाल नहीं पा रहीं, तो अपनी एएनएम या डॉक्टर को बताएँ। अगर ख़ुद को या अपने शिशु को नुकसान पहुँचाने के विचार आएँ, तो अभी मदद लें: किसी अपने को बताएँ और नज़दीकी अस्पताल जाएँ।',
   ),
   tipAlerts(
