@@ -35,11 +35,11 @@ describe('scanGuide', () => {
     const blocks = guide('eq1', 45, { today: new Date(2021, 2, 15, 8), lmpDaysBefore: 67 });
     expect(ids(blocks)).toEqual(['today-line', 'lmp-compare']);
     expect(guideText(blocks, lookup)).toEqual([
-      "The lines above are counted on the scan date, Mar 1, 2021, not on today's date.",
+      'The results above are for the scan date, Mar 1, 2021, not for today.',
       'Today your pregnancy is 13 weeks and 0 days.',
       'The due date is in 189 days.',
       'Counted from the last period (Dec 24, 2020), the pregnancy was 9 weeks and 4 days on the scan date.',
-      "The scan's age is 10 days more than the age counted from the last period.",
+      'By the scan, the pregnancy is 10 days further along than counted from the last period.',
       "At this age the due date is moved to the scan's when the two ages differ by more than 7 days (ACOG).",
       'Use the due date from the scan: Sep 20, 2021. If an earlier scan already gave a due date, keep that one: a later scan does not change it (ACOG).',
     ]);

@@ -23,12 +23,12 @@ describe('weightGuide', () => {
       ['weight-accuracy', undefined],
     ]);
     expect(guideText(blocks, lookup)).toEqual([
-      'Please check AC, FL: these values are outside the sizes a baby in the womb can have. Enter millimetres (mm), not centimetres (cm).',
+      'Please check AC, FL: these values are not possible for a baby in the womb. Enter millimetres (mm), not centimetres (cm).',
       'Ultrasound weight estimates are usually within about 15% of the birth weight.',
     ]);
     const one = weightGuide({ efw: hadlockWeight(30, 60), inputs: { ac: 30, fl: 60 }, age: none, standard: 'hadlock' });
     expect(guideText(one, lookup)[0]).toBe(
-      'Please check AC: this value is outside the sizes a baby in the womb can have. Enter millimetres (mm), not centimetres (cm).',
+      'Please check AC: this value is not possible for a baby in the womb. Enter millimetres (mm), not centimetres (cm).',
     );
   });
 

@@ -16,7 +16,7 @@ export const tips: readonly LocalizedAlerts[] = [
   ),
   tipAlerts(
     'Eat eggs only when the white and yolk are firm, and meat, chicken, fish and shellfish only when cooked right through; avoid milk that is not pasteurised or boiled, and cheese or paneer made from it, as well as shark, swordfish and marlin. Wash fruit and vegetables well, and wash your hands after touching soil or cat litter.',
-    'Makan telur hanya jika putih dan kuningnya sudah matang dan padat, serta daging, ayam, ikan, kerang, dan udang hanya jika sudah dimasak sampai matang; hindari susu yang belum dipasteurisasi atau direbus dan keju dari susu itu, juga ikan hiu, ikan todak, dan ikan marlin. Cuci bersih buah dan sayur, dan cuci tangan setelah memegang tanah atau kotoran kucing.',
+    'Makanlah hanya telur yang dimasak sampai putih dan kuningnya padat, serta daging, ayam, ikan, kerang, dan udang yang dimasak sampai matang sempurna; hindari susu yang belum dipasteurisasi atau belum direbus serta keju dari susu itu, juga ikan hiu, ikan todak, dan ikan marlin. Cuci bersih buah dan sayur, dan cuci tangan setelah memegang tanah atau kotoran kucing.',
     'अंडे तभी खाएँ जब सफ़ेदी और ज़र्दी दोनों सख़्त हो जाएँ, और मांस, चिकन, मछली और झींगा-केकड़ा पूरी तरह पकने पर ही खाएँ; बिना उबला या बिना पाश्चराइज़ किया दूध और उससे बना पनीर या चीज़ न लें, और शार्क, स्वोर्डफ़िश व मार्लिन मछली से बचें। फल और सब्ज़ियाँ अच्छी तरह धोएँ, और मिट्टी या बिल्ली का मल छूने के बाद हाथ धोएँ।',
   ),
   tipAlerts(
@@ -31,12 +31,12 @@ export const tips: readonly LocalizedAlerts[] = [
   ),
   tipAlerts(
     'Pregnancy can bring strong and changing feelings, and your mental health matters as much as your physical health. Tell your midwife or doctor if you often feel low, anxious or unable to cope. If you have thoughts of harming yourself or your baby, get help now: tell someone close to you and go to the nearest hospital.',
-    'Selama hamil, perasaan bisa kuat dan berubah-ubah, dan kesehatan mental sama pentingnya dengan kesehatan fisik. Ceritakan kepada bidan atau dokter jika Anda sering merasa sedih, cemas, atau tidak sanggup menjalaninya. Jika muncul pikiran untuk menyakiti diri sendiri atau bayi, segera cari pertolongan: beri tahu orang terdekat dan datanglah ke rumah sakit terdekat.',
-    'गर्भावस्था में भावनाएँ तीव्र और बदलती रह सकती हैं, और आपका मानसिक स्वास्थ्य उतना ही ज़रूरी है जितना शारीरिक स्वास्थ्य। अगर आप अक्सर उदास या चिंतित रहती हैं या ख़ुद को संभाल नहीं पा रहीं, तो अपनी एएनएम या डॉक्टर को बताएँ। अगर ख़ुद को या अपने शिशु को नुकसान पहुँचाने के विचार आएँ, तो अभी मदद लें: किसी अपने को बताएँ और नज़दीकी अस्पताल जाएँ।',
+    'Selama hamil, suasana hati bisa naik turun, dan kesehatan mental sama pentingnya dengan kesehatan fisik. Ceritakan kepada bidan atau dokter jika Anda sering sedih, cemas, atau merasa tidak sanggup. Jika muncul pikiran untuk menyakiti diri sendiri atau janin/bayi Anda, segera cari pertolongan: beri tahu orang terdekat dan pergilah ke rumah sakit terdekat.',
+    'गर्भावस्था में मन का उतार-चढ़ाव होना आम है, और आपका मानसिक स्वास्थ्य उतना ही ज़रूरी है जितना शारीरिक स्वास्थ्य। अगर आप अक्सर उदास या चिंतित रहती हैं या ख़ुद को संभाल नहीं पा रहीं, तो अपनी एएनएम या डॉक्टर को बताएँ। अगर ख़ुद को या अपने शिशु को नुकसान पहुँचाने के विचार आएँ, तो अभी मदद लें: किसी अपने को बताएँ और नज़दीकी अस्पताल जाएँ।',
   ),
   tipAlerts(
     'Have the tetanus-diphtheria (Td) vaccine in pregnancy, and the flu, whooping cough and COVID-19 vaccines where they are offered, to protect you and your baby. Live vaccines, such as those against measles or chickenpox, are not given in pregnancy. Ask your midwife or doctor when to have each one.',
-    'Dapatkan imunisasi tetanus-difteri (Td) selama kehamilan, serta vaksin flu, batuk rejan (pertusis), dan COVID-19 bila tersedia di tempat Anda, untuk melindungi Anda dan bayi. Vaksin hidup, seperti vaksin campak atau cacar air, tidak diberikan selama hamil. Tanyakan kepada bidan atau dokter kapan waktu pemberian masing-masing.',
+    'Dapatkan imunisasi tetanus-difteri (Td) selama kehamilan sesuai status imunisasi T Anda, serta vaksin flu, batuk rejan (pertusis), dan COVID-19 bila tersedia di tempat Anda, untuk melindungi Anda dan bayi. Vaksin hidup, seperti vaksin campak atau cacar air, tidak diberikan selama hamil. Tanyakan kepada bidan atau dokter kapan waktu pemberian masing-masing.',
     'अपनी और अपने शिशु की सुरक्षा के लिए गर्भावस्था में टिटनेस-डिप्थीरिया (Td) का टीका लगवाएँ, और जहाँ उपलब्ध हों वहाँ फ़्लू, काली खाँसी और कोविड-19 के टीके भी। खसरा या छोटी माता (चिकनपॉक्स) जैसे जीवित वायरस वाले टीके गर्भावस्था में नहीं लगाए जाते। अपनी एएनएम या डॉक्टर से पूछें कि कौन-सा टीका कब लगवाना है।',
   ),
   tipAlerts(
@@ -52,9 +52,9 @@ export const tips: readonly LocalizedAlerts[] = [
   warningSignAlerts,
   // Don'ts
   tipAlerts(
-    'You do not need to eat for two. Your needs rise only a little in the second half of pregnancy, so a little extra healthy food each day is enough. If you are underweight or gaining too little weight, ask your midwife or health centre about extra food.',
-    'Anda tidak perlu makan untuk dua orang. Kebutuhan gizi hanya naik sedikit pada paruh kedua kehamilan, jadi cukup tambahkan sedikit makanan sehat setiap hari. Jika Anda kurus atau berat badan naik terlalu sedikit, tanyakan kepada bidan atau puskesmas tentang makanan tambahan.',
-    'आपको दो लोगों जितना खाने की ज़रूरत नहीं है। गर्भावस्था के दूसरे आधे हिस्से में ज़रूरत थोड़ी ही बढ़ती है, इसलिए रोज़ थोड़ा-सा अतिरिक्त पौष्टिक भोजन काफ़ी है। अगर आपका वज़न कम है या ठीक से नहीं बढ़ रहा, तो अपनी एएनएम या आंगनवाड़ी केंद्र से अतिरिक्त पोषण के बारे में पूछें।',
+    'You do not need to eat for two. Your needs rise only a little in the second half of pregnancy, so a little extra healthy food each day is enough. If your mid-upper arm circumference (MUAC) is under 23.5 cm or you are gaining too little weight, ask your midwife or health centre about extra food.',
+    'Anda tidak perlu makan dua kali lipat. Kebutuhan gizi hanya naik sedikit pada paruh kedua kehamilan, jadi cukup tambahkan sedikit makanan sehat setiap hari. Jika lingkar lengan atas (LiLA) Anda kurang dari 23,5 cm atau berat badan naik terlalu sedikit, tanyakan kepada bidan atau puskesmas tentang pemberian makanan tambahan (PMT) untuk ibu hamil.',
+    'आपको दोगुना खाने की ज़रूरत नहीं है। गर्भावस्था के दूसरे आधे हिस्से में ज़रूरत थोड़ी ही बढ़ती है, इसलिए रोज़ थोड़ा-सा अतिरिक्त पौष्टिक भोजन काफ़ी है। अगर आपकी मध्य-ऊपरी बाँह की परिधि (MUAC) 23.5 सेमी से कम है या वज़न ठीक से नहीं बढ़ रहा, तो अपनी एएनएम या आंगनवाड़ी केंद्र से अतिरिक्त पोषण के बारे में पूछें।',
   ),
   tipAlerts(
     'Smoking, other people’s smoke and smokeless tobacco (such as gutkha, khaini or paan with tobacco) harm your baby and raise the risk of miscarriage, premature birth and stillbirth. Stopping at any point in pregnancy helps: ask your doctor or health centre for help to quit, and keep away from smoke.',
@@ -69,7 +69,7 @@ export const tips: readonly LocalizedAlerts[] = [
   tipAlerts(
     'Do not use drugs such as cannabis, methamphetamine, ecstasy or heroin while you are pregnant, as they can harm your baby’s growth and health. If you use drugs, talk to your midwife or doctor, who can help you stop safely.',
     'Jangan memakai narkoba seperti ganja, sabu, ekstasi, atau heroin selama hamil karena dapat mengganggu pertumbuhan dan kesehatan janin. Jika Anda memakai narkoba, bicarakan dengan bidan atau dokter, yang dapat membantu Anda berhenti dengan aman.',
-    'गर्भावस्था में गांजा-भांग, मेथ, एक्स्टसी या हेरोइन (स्मैक) जैसे नशीले पदार्थ न लें, क्योंकि ये आपके शिशु के विकास और स्वास्थ्य को नुकसान पहुँचा सकते हैं। अगर आप नशा करती हैं, तो अपनी एएनएम या डॉक्टर से बात करें, जो इसे सुरक्षित रूप से छोड़ने में आपकी मदद कर सकते हैं।',
+    'गर्भावस्था में गांजा-भांग, अफ़ीम या डोडा-पोस्त, स्मैक (हेरोइन) या नशे की गोलियाँ जैसे नशीले पदार्थ न लें, क्योंकि ये आपके शिशु की वृद्धि और स्वास्थ्य को नुकसान पहुँचा सकते हैं। अगर आप नशा करती हैं, तो अपनी एएनएम या डॉक्टर से बात करें, जो इसे सुरक्षित रूप से छोड़ने में आपकी मदद कर सकते हैं।',
   ),
   tipAlerts(
     'Avoid contact sports and activities with a risk of falling or being hit, such as boxing, martial arts, football, horse riding and gymnastics. Do not go scuba diving, as your baby has no protection against decompression sickness.',
@@ -78,8 +78,8 @@ export const tips: readonly LocalizedAlerts[] = [
   ),
   tipAlerts(
     'Too much caffeine can raise the risk of miscarriage or a low birthweight baby, so keep to under 200 mg a day. Caffeine is in coffee, tea, cola, energy drinks and chocolate; a mug of instant coffee has about 100 mg and a mug of tea about 75 mg.',
-    'Kafein yang berlebihan dapat meningkatkan risiko keguguran atau bayi berat lahir rendah (BBLR), jadi batasi di bawah 200 mg per hari. Kafein ada dalam kopi, teh, kola, minuman berenergi, dan cokelat; satu mug kopi instan mengandung sekitar 100 mg dan satu mug teh sekitar 75 mg.',
-    'बहुत ज़्यादा कैफ़ीन से गर्भपात या जन्म के समय शिशु का वज़न कम होने का ख़तरा बढ़ सकता है, इसलिए रोज़ 200 मिलीग्राम से कम लें। कैफ़ीन कॉफ़ी, चाय, कोला, एनर्जी ड्रिंक और चॉकलेट में होता है; एक मग इंस्टेंट कॉफ़ी में लगभग 100 मिलीग्राम और एक मग चाय में लगभग 75 मिलीग्राम कैफ़ीन होता है।',
+    'Kafein yang berlebihan dapat meningkatkan risiko keguguran atau bayi berat lahir rendah (BBLR), jadi batasi di bawah 200 mg per hari. Kafein ada dalam kopi, teh, kola, minuman berenergi, dan cokelat; satu cangkir besar kopi instan mengandung sekitar 100 mg dan satu cangkir besar teh sekitar 75 mg.',
+    'बहुत ज़्यादा कैफ़ीन से गर्भपात या जन्म के समय शिशु का वज़न कम होने का ख़तरा बढ़ सकता है, इसलिए रोज़ 200 मिलीग्राम से कम लें। कैफ़ीन कॉफ़ी, चाय, कोला, एनर्जी ड्रिंक और चॉकलेट में होता है; एक बड़ा कप इंस्टेंट कॉफ़ी में लगभग 100 मिलीग्राम और एक बड़ा कप चाय में लगभग 75 मिलीग्राम कैफ़ीन होता है।',
   ),
   tipAlerts(
     'Do not diet to lose weight or give up nourishing foods because of food taboos while you are pregnant, as this may harm your baby. Eat a varied, balanced diet and stay active, and talk to your midwife or doctor before fasting; they can also advise you on healthy weight gain.',

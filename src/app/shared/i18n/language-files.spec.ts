@@ -2,13 +2,27 @@ import en from '../../../assets/i18n/en.json';
 import id from '../../../assets/i18n/id.json';
 import hi from '../../../assets/i18n/hi.json';
 import { catalogues, english, flatten } from '../../testing/catalogues';
-import { parameterNames } from './guide-text';
 
 /** The sections and top-level texts whose keys and English texts are given, in that order at the top of each file. */
 const specifiedNames = Object.keys(en).slice(0, 8);
 const specified = (key: string) => specifiedNames.includes(key.split('.')[0]);
 
 const translations = catalogues.slice(1);
+
+/** Every {{…}} a text holds, as written between the braces, sorted: a spaced or misspelt name stays visible. */
+const placeholders = (text: unknown) =>
+  [...String(text ?? '').matchAll(/\{\{([^{}]*)\}\}/g)]
+    .map(([, name]) => name)
+    .sort()
+    .join();
+
+/** "key: English ≠ translation" for every English key whose placeholders the translation does not match. */
+function placeholderMismatches(catalogue: Record<string, unknown>): string[] {
+  const translated = new Map(flatten(catalogue));
+  return [...english]
+    .filter(([key, text]) => placeholders(text) !== placeholders(translated.get(key)))
+    .map(([key, text]) => `${key}: ${placeholders(text)} ≠ ${placeholders(translated.get(key))}`);
+}
 
 const names = ['growth.nameHadlock', 'growth.nameWho', 'growth.nameIg'];
 
@@ -74,12 +88,26 @@ describe('language files', () => {
     expect(forms.filter((keys) => keys !== 'one,other')).toEqual([]);
   });
 
-  it.each(translations)('%s names the same parameters as English in every text', (_, catalogue) => {
-    const names = (text: unknown) => parameterNames(String(text)).sort();
-    const mismatched = flatten(catalogue)
-      .filter(([key, value]) => names(value).join() !== names(english.get(key)).join())
-      .map(([key]) => key);
-    expect(mismatched).toEqual([]);
+  it('finds a translation whose placeholders are renamed, dropped, doubled or spaced', () => {
+    const faulty = {
+      guide: {
+        ...(en.guide as Record<string, string>),
+        todayCounted: 'Hasil di atas berlaku untuk tanggal USG ({{tanggal}}).',
+        compareLmp: 'Menurut HPHT, usia kehamilan {{age}}.',
+      },
+      plural: { ...en.plural, dueIn: { ...en.plural.dueIn, other: 'HPL tinggal {{ days }} hari lagi.' } },
+      answer: { ...en.answer, age: '{{weeks}} {{weeks}}' },
+    };
+    expect(placeholderMismatches({ ...en, ...faulty })).toEqual([
+      'guide.todayCounted: date ≠ tanggal',
+      'guide.compareLmp: age,lmp ≠ age',
+      'plural.dueIn.other: days ≠  days ',
+      'answer.age: days,weeks ≠ weeks,weeks',
+    ]);
+  });
+
+  it.each(translations)('%s names exactly the placeholders of English in every text', (_, catalogue) => {
+    expect(placeholderMismatches(catalogue)).toEqual([]);
   });
 
   it.each(translations)('%s ends a text in ":" exactly where English does', (_, catalogue) => {
