@@ -21,6 +21,7 @@ export interface Texts {
   readonly growth: Readonly<Record<string, string>>;
   readonly ivf: Readonly<Record<string, string>>;
   readonly calendar: Readonly<Record<'previousMonth' | 'nextMonth' | 'showYears' | 'hideYears', string>>;
+  readonly loading: Readonly<Record<'keptFailure' | 'calendarFailed' | 'chartFailed', string>>;
 }
 
 /** A language file of the app, read from the source tree. */

@@ -29,7 +29,7 @@ describe('language files', () => {
     ]);
     const added = Object.keys(en).slice(8);
     expect(added).toEqual(
-      ['guide', 'tools', 'extra', 'ads', 'status', 'growth', 'ivf', 'reach', 'calendar'].filter((name) =>
+      ['guide', 'tools', 'extra', 'ads', 'status', 'growth', 'ivf', 'reach', 'calendar', 'loading'].filter((name) =>
         added.includes(name),
       ),
     );
