@@ -1,15 +1,5 @@
-import {
-  Component,
-  ComponentRef,
-  DestroyRef,
-  ElementRef,
-  Injector,
-  Type,
-  ViewContainerRef,
-  effect,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { Component, DestroyRef, ElementRef, Injector, effect, inject, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -52,6 +42,11 @@ import { WeightChart, weightChart } from './tab3-chart';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { carriedAge } from '../shared/clinical/carried-age';
+import { lazyComponent } from '../shared/ui/lazy-component';
+import { retryingImport } from '../shared/platform/retrying-import';
+
+/** The chart's code, loaded with the first result so that no other page and no first visit pays for it. */
+const growthChart = retryingImport(() => import('./growth-chart.component'));
 
 @Component({
   selector: 'app-tab3',
@@ -85,6 +80,7 @@ import { carriedAge } from '../shared/clinical/carried-age';
     IonText,
     GuideBlocksComponent,
     LanguageShortcutComponent,
+    NgComponentOutlet,
   ],
 })
 export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
@@ -115,11 +111,8 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
   /** What the weight on screen was computed from, for a redraw under another standard. */
   private measured: { inputs: Partial<Record<WeightInput, number>>; age: GestationalAgeInput } | undefined;
 
-  private readonly chartSlot = viewChild('chartSlot', { read: ViewContainerRef });
-  /** The chart's code, loaded with the first result so that no other page and no first visit pays for it. */
-  private chartType: Type<unknown> | undefined;
-  private chartLoading = false;
-  private chartView: ComponentRef<unknown> | undefined;
+  /** A chart that failed to load loads with the next result, or when the connection returns. */
+  protected readonly chartCode = lazyComponent(() => growthChart().then((m) => m.GrowthChartComponent));
 
   protected readonly standards = growthStandards;
   protected readonly standardKeys = standardKeys;
@@ -218,7 +211,6 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     this.guidance = [];
     this.chart = undefined;
     this.measured = undefined;
-    this.drawChart();
     this.gaFromLmp = false;
     this.ageOwned = false;
   }
@@ -268,43 +260,6 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     return readGestationalAge(this.gaWeeks, this.gaDays).kind === 'invalid';
   }
 
-  /** Shows the chart of the weight on screen, loading its code the first time; removes it with the weight. */
-  private drawChart(): void {
-    const slot = this.chartSlot();
-    if (!slot) {
-      return;
-    }
-    if (!this.chart || !this.hasResult()) {
-      slot.clear();
-      this.chartView = undefined;
-      return;
-    }
-    if (!this.chartType) {
-      this.loadChart();
-      return;
-    }
-    this.chartView ??= slot.createComponent(this.chartType);
-    this.chartView.setInput('chart', this.chart);
-  }
-
-  private loadChart(): void {
-    if (this.chartLoading) {
-      return;
-    }
-    this.chartLoading = true;
-    import('./growth-chart.component').then(
-      ({ GrowthChartComponent }) => {
-        this.chartType = GrowthChartComponent;
-        this.drawChart();
-      },
-      (err: unknown) => {
-        // The next Calculate tries again; the results stand without the chart.
-        this.chartLoading = false;
-        console.warn('The growth chart could not be loaded', err);
-      },
-    );
-  }
-
   private readAge(): GestationalAgeInput {
     return readGestationalAge(this.gaWeeks, this.gaDays);
   }
@@ -316,7 +271,7 @@ export class Tab3Page extends MethodChoice<'eq1' | 'eq2'> {
     const input = { efw: this.efw, ...this.measured, standard: this.standard };
     this.guidance = weightGuide(input);
     this.chart = weightChart(input);
-    this.drawChart();
+    this.chartCode.load();
   }
 
   protected hasResult(): boolean {

@@ -1,0 +1,76 @@
+import { BrowserContext, Page } from '@playwright/test';
+import { goToTab, languageFile, openApp, typeNumber } from './helpers/app';
+import { buildFile, keptImportFailures } from './helpers/chunks';
+import { pageChunk } from './helpers/deploy';
+import { expect, test } from './helpers/fixtures';
+
+// A part of a page whose file fails once loads again on the next tap and when the connection returns, in a
+// browser that keeps a failed import for the life of the page.
+test.use({
+  ...keptImportFailures,
+  expectedErrors: /Failed to load resource|Failed to fetch dynamically imported module/,
+});
+
+const en = languageFile('en');
+
+/** The file answers 500 (or, `offline`, finds no connection) until `mend`; counts the requests for it. */
+async function breakFile(page: Page, name: string, offline = false) {
+  const file = buildFile(name);
+  let requests = 0;
+  await page.route(file, (route) => {
+    requests += 1;
+    return offline
+      ? route.abort('internetdisconnected')
+      : route.fulfill({ status: 500, body: 'Internal Server Error' });
+  });
+  return { requests: () => requests, mend: () => page.unroute(file) };
+}
+
+/** The connection goes, and comes back once the host answers again. */
+async function connectionReturns(context: BrowserContext, mend: () => Promise<void>): Promise<void> {
+  await context.setOffline(true);
+  await mend();
+  await context.setOffline(false);
+}
+
+test.describe('the growth chart', () => {
+  const chartFile = pageChunk('app-growth-chart');
+
+  async function calculateWeight(page: Page) {
+    const tab = await goToTab(page, 3);
+    await typeNumber(tab, 'ac', '300');
+    await typeNumber(tab, 'fl', '60');
+    await tab.getByTestId('calculate').click();
+    await expect(tab.getByTestId('efw')).toHaveText('2143.4');
+    return tab;
+  }
+
+  test('whose file failed says so under the weight, and loads on the next Calculate', async ({ page }) => {
+    const host = await breakFile(page, chartFile);
+    await openApp(page);
+    const tab = await calculateWeight(page);
+    await expect(tab.getByTestId('chart-failed')).toHaveText(en.loading['chartFailed']);
+    await expect(tab.getByTestId('growth-chart')).toHaveCount(0);
+
+    // Still broken: the next Calculate asks the host again.
+    await tab.getByTestId('calculate').click();
+    await expect.poll(host.requests).toBe(2);
+    await expect(tab.getByTestId('chart-failed')).toBeVisible();
+
+    await host.mend();
+    await tab.getByTestId('calculate').click();
+    await expect(tab.getByTestId('growth-chart')).toBeVisible();
+    await expect(tab.getByTestId('chart-failed')).toHaveCount(0);
+  });
+
+  test('that could not load without a connection loads when the connection returns', async ({ context, page }) => {
+    const host = await breakFile(page, chartFile, true);
+    await openApp(page);
+    const tab = await calculateWeight(page);
+    await expect(tab.getByTestId('chart-failed')).toBeVisible();
+
+    await connectionReturns(context, host.mend);
+    await expect(tab.getByTestId('growth-chart')).toBeVisible();
+    await expect(tab.getByTestId('chart-failed')).toHaveCount(0);
+  });
+});
