@@ -3,6 +3,7 @@ import { goToTab, languageFile, openApp, typeNumber } from './helpers/app';
 import { buildFile, keptImportFailures } from './helpers/chunks';
 import { pageChunk } from './helpers/deploy';
 import { expect, test } from './helpers/fixtures';
+import { expectCalendarOpen, pickDate } from './helpers/pick-date';
 
 // A part of a page whose file fails once loads again on the next tap and when the connection returns, in a
 // browser that keeps a failed import for the life of the page.
@@ -72,5 +73,50 @@ test.describe('the growth chart', () => {
     await connectionReturns(context, host.mend);
     await expect(tab.getByTestId('growth-chart')).toBeVisible();
     await expect(tab.getByTestId('chart-failed')).toHaveCount(0);
+  });
+});
+
+test.describe('the calendars', () => {
+  const calendarFile = pageChunk('app-date-calendar');
+  const failure = (page: Page, field: string) => page.getByTestId(`${field}-calendar-failed`);
+
+  /** Every date field of the first page has its calendar again: a pick moves the other dates. */
+  async function expectCalendarsWork(page: Page): Promise<void> {
+    await pickDate(page, 'lmp', { year: 2021, month: 5, day: 3 });
+    await expect(page.getByTestId('due')).toHaveText('Feb 7, 2022');
+    await page.getByTestId('due').click();
+    await expectCalendarOpen(page, 'due');
+  }
+
+  test('whose file failed say so in the panel, and load on the next tap', async ({ page }) => {
+    const host = await breakFile(page, calendarFile);
+    await openApp(page);
+    await page.getByTestId('lmp').click();
+    await expect(failure(page, 'lmp')).toHaveText(en.loading['calendarFailed']);
+    await expect(failure(page, 'lmp')).toBeVisible();
+    // Every field shares the one failure, and each tap asks the host again.
+    await page.getByTestId('due').click();
+    await expect(failure(page, 'due')).toBeVisible();
+    await expect.poll(host.requests).toBeGreaterThanOrEqual(2);
+
+    await host.mend();
+    await page.getByTestId('lmp').click();
+    await expectCalendarOpen(page, 'lmp');
+    await expect(failure(page, 'lmp')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expectCalendarsWork(page);
+  });
+
+  test('that could not load without a connection load when the connection returns', async ({ context, page }) => {
+    const host = await breakFile(page, calendarFile, true);
+    await openApp(page);
+    await page.getByTestId('lmp').click();
+    await expect(failure(page, 'lmp')).toBeVisible();
+
+    // The open panel gets its calendar without another tap.
+    await connectionReturns(context, host.mend);
+    await expectCalendarOpen(page, 'lmp');
+    await page.keyboard.press('Escape');
+    await expectCalendarsWork(page);
   });
 });
