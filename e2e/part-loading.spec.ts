@@ -1,5 +1,5 @@
 import { BrowserContext, Page } from '@playwright/test';
-import { goToTab, languageFile, openApp, typeNumber } from './helpers/app';
+import { goToTab, languageFile, openApp, tabPage, typeNumber } from './helpers/app';
 import { buildFile, keptImportFailures } from './helpers/chunks';
 import { pageChunk } from './helpers/deploy';
 import { expect, test } from './helpers/fixtures';
@@ -118,5 +118,55 @@ test.describe('the calendars', () => {
     await expectCalendarOpen(page, 'lmp');
     await page.keyboard.press('Escape');
     await expectCalendarsWork(page);
+  });
+});
+
+test.describe('the texts of the first visit', () => {
+  test.use({ expectedErrors: /Failed to load resource|Language file "en" could not be read/ });
+  const notice = (page: Page) => page.getByTestId('texts-failed-toast');
+  const title = (page: Page) => tabPage(page, 1).locator('ion-title');
+
+  /** The English file finds no connection until `mend`; counts the requests for it. */
+  async function loseEnglish(page: Page) {
+    const file = '**/assets/i18n/en.json';
+    let requests = 0;
+    await page.route(file, (route) => ((requests += 1), route.abort('internetdisconnected')));
+    return { requests: () => requests, mend: () => page.unroute(file) };
+  }
+
+  test('that could not be read say so in every language, and load at a tap on the notice', async ({ page }) => {
+    const host = await loseEnglish(page);
+    await openApp(page);
+    for (const line of [
+      'The app’s texts could not be loaded. Check your connection and try again.',
+      'Teks aplikasi tidak dapat dimuat. Periksa koneksi internet, lalu coba lagi.',
+      'ऐप के टेक्स्ट लोड नहीं हो सके। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+    ]) {
+      await expect(notice(page).locator('.toast-message')).toContainText(line);
+    }
+    await expect(title(page)).toHaveText('');
+
+    // Still no connection: the tap asks again, and the notice stays.
+    const retry = notice(page).getByRole('button', { name: 'Try again · Coba lagi · फिर से कोशिश करें' });
+    const asked = host.requests();
+    await retry.click();
+    await expect.poll(host.requests).toBeGreaterThan(asked);
+    await expect(retry).toBeVisible();
+
+    await host.mend();
+    await retry.click();
+    await expect(title(page)).toHaveText(en.tab1['name']);
+    await expect(notice(page)).toHaveCount(0);
+    const weight = await goToTab(page, 3);
+    await expect(weight.getByTestId('calculate')).toHaveText(en.calculate);
+  });
+
+  test('that could not be read load when the connection returns', async ({ context, page }) => {
+    const host = await loseEnglish(page);
+    await openApp(page);
+    await expect(notice(page)).toBeVisible();
+    await connectionReturns(context, host.mend);
+    await expect(title(page)).toHaveText(en.tab1['name']);
+    await expect(notice(page)).toHaveCount(0);
   });
 });
