@@ -1,6 +1,7 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { ConnectionReturn } from '../platform/connection-return';
 import { TranslationCatalog } from './translation-catalog';
 
 /**
@@ -32,12 +33,14 @@ export class UnreadTexts {
   /** The language that could not be read, while the app has no texts. */
   private unread: string | undefined;
   private notice: Promise<HTMLIonToastElement> | undefined;
+  private readonly connection = new ConnectionReturn(this.document.defaultView, () => this.retry());
 
   start(): void {
     this.catalog.loadFailures.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((code) => {
       if (!this.catalog.lookup(probe)) {
         this.unread = code;
         this.show();
+        this.connection.failed();
       }
     });
     this.catalog.changes.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
@@ -47,10 +50,6 @@ export class UnreadTexts {
         this.notice = undefined;
       }
     });
-    const view = this.document.defaultView;
-    const online = () => this.retry();
-    view?.addEventListener('online', online);
-    this.destroyRef.onDestroy(() => view?.removeEventListener('online', online));
   }
 
   private show(): void {

@@ -1,4 +1,5 @@
 import { DOCUMENT, Type, inject, signal } from '@angular/core';
+import { ConnectionReturn } from '../platform/connection-return';
 import { isKeptImportFailure } from '../platform/retrying-import';
 import { ReloadOffer } from './reload-offer';
 
@@ -25,8 +26,8 @@ export function lazyComponent<T>(importer: () => Promise<Type<T>>): LazyComponen
   const component = signal<Type<T> | undefined>(undefined);
   const failure = signal<LoadFailure | undefined>(undefined);
   let loading = false;
-  let awaitingConnection = false;
 
+  const connection = new ConnectionReturn(view, () => load());
   const load = (): void => {
     if (component() || loading) {
       return;
@@ -44,9 +45,8 @@ export function lazyComponent<T>(importer: () => Promise<Type<T>>): LazyComponen
         failure.set(kept ? 'kept' : 'failed');
         if (kept) {
           reloadOffer.show();
-        } else if (!awaitingConnection && view) {
-          awaitingConnection = true;
-          view.addEventListener('online', () => ((awaitingConnection = false), load()), { once: true });
+        } else {
+          connection.failed();
         }
       },
     );
