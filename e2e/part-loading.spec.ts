@@ -165,6 +165,8 @@ test.describe('the texts of the first visit', () => {
     const host = await loseEnglish(page);
     await openApp(page);
     await expect(notice(page)).toBeVisible();
+    // The connection goes once the first page is ready (the framework's own lazy files have loaded).
+    await expect(tabPage(page, 1).getByTestId('lmp-picker')).toBeAttached();
     await connectionReturns(context, host.mend);
     await expect(title(page)).toHaveText(en.tab1['name']);
     await expect(notice(page)).toHaveCount(0);
