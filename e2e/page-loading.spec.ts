@@ -1,14 +1,19 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { chooseLanguage, goToTab, languageFile, openApp, tabPage, typeNumber } from './helpers/app';
+import { buildFile, keptImportFailures, sharedChunkOf } from './helpers/chunks';
 import { pageChunk } from './helpers/deploy';
 import { expect, test } from './helpers/fixtures';
 
-// A page's file that fails once (an error from the host, or no connection at the first visit) is fetched again.
-test.use({ expectedErrors: /Failed to load resource|Failed to fetch dynamically imported module/ });
+// A page's file that fails once (an error from the host, or no connection at the first visit) is fetched again,
+// in a browser that keeps a failed import for the life of the page.
+test.use({
+  ...keptImportFailures,
+  expectedErrors: /Failed to load resource|Failed to fetch dynamically imported module/,
+});
 
 const en = languageFile('en');
 const hi = languageFile('hi');
-const weightPage = `**/${pageChunk('app-tab3')}`;
+const weightPage = buildFile(pageChunk('app-tab3'));
 
 /** The weight page's file answers 500 until `mend` is called. */
 async function breakWeightPage(page: Page): Promise<{ mend: () => Promise<void> }> {
@@ -73,5 +78,34 @@ test('a page that could not load without a connection loads when the connection 
 
   await online();
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expectWeightPageWorks(page);
+});
+
+test('where a file the page shares failed, a reload is offered, saying what it clears', async ({ page }) => {
+  const shared = buildFile(sharedChunkOf(pageChunk('app-tab3'), [pageChunk('app-tabs'), pageChunk('app-tab1')]));
+  const failed = new Promise<void>(
+    (resolve) =>
+      void page.route(shared, async (route) => {
+        await route.fulfill({ status: 500, body: 'Internal Server Error' });
+        resolve();
+      }),
+  );
+  await openApp(page);
+  // The pages' code is fetched in the background after the first screen: the shared file fails there.
+  await failed;
+  await page.unroute(shared);
+
+  // The page's own file arrives under a new address, but the browser keeps the shared file's failure.
+  const offer = page.getByTestId('reload-toast');
+  await expect(async () => {
+    await page.getByTestId('tab-button-3').click();
+    await expect(offer.locator('.toast-message')).toHaveText(en.loading['keptFailure'], { timeout: 1000 });
+  }).toPass();
+  await expect(failureToast(page)).toHaveCount(0);
+  await expect(tabPage(page, 3)).toHaveCount(0);
+
+  await offer.getByRole('button', { name: en.status['reload'] }).click();
+  await expect(page.locator('app-tabs')).toBeVisible();
+  await goToTab(page, 3);
   await expectWeightPageWorks(page);
 });

@@ -26,6 +26,7 @@ export interface Texts {
   readonly plural: Readonly<Record<string, Readonly<Record<'one' | 'other', string>>>>;
   readonly answer: Readonly<Record<string, string>>;
   readonly updates: Readonly<Record<'incomplete', string>>;
+  readonly loading: Readonly<Record<'keptFailure' | 'calendarFailed' | 'chartFailed', string>>;
 }
 
 /** A language file of the app, read from the source tree. */

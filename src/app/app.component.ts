@@ -11,6 +11,7 @@ import { SplashScreenService } from './shared/platform/splash-screen.service';
 import { StatusBarService } from './shared/platform/status-bar.service';
 import { defaultLanguage } from './shared/i18n/languages';
 import { TranslationCatalog } from './shared/i18n/translation-catalog';
+import { UnreadTexts } from './shared/i18n/unread-texts';
 import { StatusToasts } from './core/status-toasts';
 
 @Component({
@@ -33,6 +34,7 @@ export class AppComponent {
     this.initializeApp();
     inject(AppUpdates).start();
     inject(PageLoadRetry).start();
+    inject(UnreadTexts).start();
     // The language on screen stays; the choosers follow it back, and the next choice reads the file again.
     this.catalog.loadFailures
       .pipe(takeUntilDestroyed())

@@ -14,6 +14,8 @@ import { AlertService, IonicAlertService } from './shared/i18n/alert.service';
 import { AnalyticsService } from './shared/ads/analytics.service';
 import { LocalAdService } from './shared/ads/local-ad.service';
 import { LocalAnalyticsService } from './shared/ads/local-analytics.service';
+import { ToastReloadOffer } from './core/reload-offer';
+import { ReloadOffer } from './shared/platform/reload-offer';
 import { AppUpdates } from './core/app-updates.service';
 import { PageLoadRetry } from './core/page-load-retry.service';
 import { SplashScreenService } from './shared/platform/splash-screen.service';
@@ -39,6 +41,7 @@ import { firstScreenShown } from './core/first-screen';
       registrationStrategy: () => firstScreenShown,
     }),
     AppUpdates,
+    { provide: ReloadOffer, useClass: ToastReloadOffer },
     PageLoadRetry,
     provideTranslateService({
       lang: defaultLanguage,

@@ -1,6 +1,8 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { ReloadOffer } from '../shared/platform/reload-offer';
+import { isKeptImportFailure } from '../shared/platform/retrying-import';
 import { StatusToasts } from './status-toasts';
 
 /** The messages of Chromium, Firefox and Safari for a lazy module whose file could not be fetched or run. */
@@ -12,19 +14,25 @@ export function isChunkLoadError(error: unknown): boolean {
 
 /**
  * A page whose code could not be fetched says so, and is fetched again on the next tap (the router asks
- * again, as a failed load is not kept) and when the connection returns, if the user is still waiting for it.
+ * again, and the page's loader imports it anew) and when the connection returns, if the user is still waiting
+ * for it. Where only a reload can fetch it, a reload is offered.
  */
 @Injectable()
 export class PageLoadRetry {
   private readonly router = inject(Router);
   private readonly toasts = inject(StatusToasts);
   private readonly document = inject(DOCUMENT);
+  private readonly reloadOffer = inject(ReloadOffer);
   private readonly destroyRef = inject(DestroyRef);
   private failedUrl: string | undefined;
 
   start(): void {
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event instanceof NavigationError && isChunkLoadError(event.error)) {
+      if (event instanceof NavigationError && isKeptImportFailure(event.error)) {
+        this.failedUrl = undefined;
+        void this.toasts.dismiss('page-failed-toast');
+        this.reloadOffer.show();
+      } else if (event instanceof NavigationError && isChunkLoadError(event.error)) {
         this.failedUrl = event.url;
         void this.toasts.show('status.pageFailed', 'page-failed-toast');
       } else if (event instanceof NavigationEnd && this.failedUrl !== undefined) {

@@ -4,7 +4,6 @@ import {
   DestroyRef,
   ElementRef,
   Injector,
-  ViewContainerRef,
   computed,
   inject,
   linkedSignal,
@@ -48,7 +47,9 @@ import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { revealWhenDrawn } from '../shared/ui/reveal';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
-import { ChartSlot } from './chart-slot';
+import { lazyComponent } from '../shared/ui/lazy-component';
+import { retryingImport } from '../shared/platform/retrying-import';
+import { NgComponentOutlet } from '@angular/common';
 import { WeightChart, weightChart } from './tab3-chart';
 import { standardKeys, weightGuide } from './tab3-guide';
 import {
@@ -62,6 +63,9 @@ import {
   tab3Stale,
   tab3Step,
 } from './tab3-state';
+
+/** The chart's code, loaded with the first result so that no other page and no first visit pays for it. */
+const growthChart = retryingImport(() => import('./growth-chart.component'));
 
 @Component({
   selector: 'app-tab3',
@@ -94,6 +98,7 @@ import {
     LookupPipe,
     GuideBlocksComponent,
     LanguageShortcutComponent,
+    NgComponentOutlet,
   ],
 })
 export class Tab3Page extends MethodPage<WeightMethod> {
@@ -101,8 +106,8 @@ export class Tab3Page extends MethodPage<WeightMethod> {
   protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
-  private readonly chartPlace = viewChild('chartSlot', { read: ViewContainerRef });
-  private readonly chartSlot = new ChartSlot(this.chartPlace);
+  /** A chart that failed to load loads with the next result, or when the connection returns. */
+  protected readonly chartCode = lazyComponent(() => growthChart().then((m) => m.GrowthChartComponent));
   private readonly steps = new PageSteps(() => this.show());
   private readonly pacer = new InterstitialPacer(
     inject(AdService),
@@ -247,7 +252,9 @@ export class Tab3Page extends MethodPage<WeightMethod> {
   }
 
   private drawChart(): void {
-    this.chartSlot.show(this.hasResult() ? this.chart : undefined);
+    if (this.hasResult()) {
+      this.chartCode.load();
+    }
   }
 
   protected choose(value: string): void {

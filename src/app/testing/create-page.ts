@@ -1,10 +1,11 @@
-import { ChangeDetectorRef, provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular';
 import { AdService } from '../shared/ads/ad.service';
 import { AlertService } from '../shared/i18n/alert.service';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { ClockService } from '../shared/platform/clock.service';
+import { ReloadOffer } from '../shared/platform/reload-offer';
 import { FakeAdService, FakeAlertService, FakeCatalog, FakeClock } from './fakes';
 
 /** Creates a page as the tab shell would, with fake platform services, in the given language. */
@@ -21,8 +22,7 @@ export function createPage<T>(Page: new () => T, language = 'en') {
       { provide: AlertService, useValue: alerts },
       { provide: TranslationCatalog, useValue: catalog },
       { provide: ClockService, useValue: clock },
-      // Outside a component there is no view; the pages only mark theirs for a redraw.
-      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+      { provide: ReloadOffer, useValue: { show: () => undefined } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new Page());

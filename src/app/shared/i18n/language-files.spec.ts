@@ -57,6 +57,7 @@ describe('language files', () => {
         'plural',
         'answer',
         'updates',
+        'loading',
       ].filter((name) => added.includes(name)),
     );
   });

@@ -62,6 +62,8 @@ export class TranslationCatalog {
     this.translate.setFallbackLang(code).subscribe({
       error: (err: unknown) => {
         this.forgetFailedRead(code);
+        // At the first start this is the read of the current language too (the service starts in it).
+        this.failures.next(code);
         this.reportLoadFailure(code, err);
       },
     });

@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -18,12 +19,11 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { map } from 'rxjs';
 import { TranslationCatalog } from '../i18n/translation-catalog';
 import { whenIdle } from '../platform/idle';
 import { innermostFocus } from '../platform/focus';
-import { CalendarLabelsDirective } from './calendar-labels.directive';
+import { CalendarCode } from './calendar-code';
 import { calendarLocale } from './calendar-locale';
 import { displayDate } from './display-format';
 import { LookupPipe } from './lookup.pipe';
@@ -48,7 +48,7 @@ import { LocalDay, atNoon, parseLocalDay } from '../clinical/local-day';
   selector: 'app-date-field',
   templateUrl: 'date-field.component.html',
   styleUrl: 'date-field.component.scss',
-  imports: [IonButton, IonDatetime, CalendarLabelsDirective, LookupPipe],
+  imports: [IonButton, NgComponentOutlet, LookupPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(keydown.escape)': 'escape()' },
 })
@@ -63,7 +63,8 @@ export class DateFieldComponent {
 
   private readonly panels = inject(OpenCalendar);
   protected readonly open = computed(() => this.panels.current() === this);
-  protected readonly mounted = signal(false);
+  /** The calendar's code comes after the first screen, when the app is idle or at the first tap. */
+  protected readonly calendarCode = inject(CalendarCode).calendar;
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -83,18 +84,29 @@ export class DateFieldComponent {
     const limit = this.max();
     return limit && this.end() !== limit ? (day: string) => day.slice(0, 10) <= limit : undefined;
   });
-  private readonly calendar = viewChild(IonDatetime, { read: ElementRef<HTMLIonDatetimeElement> });
+  private readonly calendar = signal<HTMLIonDatetimeElement | undefined>(undefined);
+  private readonly onCalendarChange = (event: CustomEvent<DatetimeChangeEventDetail>) => this.picked(event);
+  private readonly onCalendarAttached = (calendar: HTMLIonDatetimeElement | undefined) => this.calendar.set(calendar);
+  protected readonly calendarInputs = computed(() => ({
+    testId: `${this.testId()}-picker`,
+    locale: this.calendarLanguage().locale,
+    firstDayOfWeek: this.calendarLanguage().firstDayOfWeek,
+    max: this.end(),
+    isDateEnabled: this.pickable(),
+    changed: this.onCalendarChange,
+    attached: this.onCalendarAttached,
+  }));
   private readonly button = viewChild.required(IonButton, { read: ElementRef<HTMLElement> });
   private readonly panel = viewChild.required<ElementRef<HTMLElement>>('panel');
   /** Where focus was when the calendar opened (the field's inner button), to give it back on closing. */
   private returnFocus: HTMLElement | null = null;
 
   constructor() {
-    afterNextRender(() => whenIdle(() => this.mounted.set(true)));
+    afterNextRender(() => whenIdle(() => this.calendarCode.load()));
 
     // Day taps are caught on their way to the calendar (capture phase).
     effect((onCleanup) => {
-      const calendar = this.calendar()?.nativeElement;
+      const calendar = this.calendar();
       if (!calendar) {
         return;
       }
@@ -121,7 +133,7 @@ export class DateFieldComponent {
     // idle; one opened meanwhile was brought to the day on opening, and the user's wheel is not moved under them.
     effect(() => {
       const day = this.day();
-      const calendar = this.calendar()?.nativeElement;
+      const calendar = this.calendar();
       if (calendar && !this.open()) {
         whenIdle(() => this.open() || this.showDay(calendar, day));
       }
@@ -134,8 +146,8 @@ export class DateFieldComponent {
       this.close();
       return;
     }
-    this.mounted.set(true);
-    const calendar = this.calendar()?.nativeElement;
+    this.calendarCode.load();
+    const calendar = this.calendar();
     if (calendar) {
       // Drops whatever the month/year wheel moved last time, if idle time has not done so yet.
       this.showDay(calendar, this.day());

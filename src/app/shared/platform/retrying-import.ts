@@ -1,0 +1,87 @@
+/** Chromium and Firefox name the module that could not be fetched; Safari names none. */
+const failedModule = /dynamically imported module: (\S+)/i;
+
+/**
+ * The import failed again though the module's own file arrived whole: a file that it imports failed
+ * before, and the document keeps that failure for its life. Only a reload fetches that file again.
+ */
+export class KeptImportFailure extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'KeptImportFailure';
+  }
+}
+
+export function isKeptImportFailure(error: unknown): error is KeptImportFailure {
+  return error instanceof KeptImportFailure;
+}
+
+/** Starts watching the files the document fetches; the result tells whether one file arrived whole. */
+export type FileWatch = () => (url: string) => boolean;
+
+export interface RetryOptions {
+  /** Imports a module by its address (the browser's `import()` by default). */
+  readonly importUrl?: (url: string) => Promise<unknown>;
+  readonly watchFiles?: FileWatch;
+}
+
+/**
+ * Imports a lazy module, one attempt at a time for all callers. A browser may keep a failed import for the
+ * life of the document (the module map remembers the failure), so after a failure the next call imports
+ * the same file under a new address (`?retry=N`). The files that it imports keep their own addresses, so
+ * code shared with what is already loaded runs once.
+ */
+export function retryingImport<M>(load: () => Promise<M>, options: RetryOptions = {}): () => Promise<M> {
+  const importUrl = options.importUrl ?? ((url: string) => import(url));
+  const watchFiles = options.watchFiles ?? watchScriptFiles;
+  let attempt: Promise<M> | undefined;
+  let failedUrl: string | undefined;
+  let retries = 0;
+
+  const run = (): Promise<M> => {
+    if (failedUrl === undefined) {
+      return load();
+    }
+    const url = withRetry(failedUrl, ++retries);
+    const arrived = watchFiles();
+    return (importUrl(url) as Promise<M>).catch((error: unknown) => {
+      throw arrived(url) ? new KeptImportFailure(error) : error;
+    });
+  };
+
+  return () => {
+    attempt ??= run().catch((error: unknown) => {
+      attempt = undefined;
+      failedUrl = (error instanceof Error && failedModule.exec(error.message)?.[1]) || failedUrl;
+      throw error;
+    });
+    return attempt;
+  };
+}
+
+/** The address with its `retry` count set, so that the browser fetches it as a new module. */
+export function withRetry(url: string, retry: number): string {
+  const address = new URL(url);
+  address.searchParams.set('retry', String(retry));
+  return address.href;
+}
+
+/**
+ * Watches the scripts fetched from now on. A file arrived whole if it answered 2xx and no other script
+ * answered with an error meanwhile (then that one failed now, and the next try may load it).
+ */
+const watchScriptFiles: FileWatch = () => {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes.includes('resource')) {
+    return () => false;
+  }
+  const seen: PerformanceResourceTiming[] = [];
+  const observer = new PerformanceObserver((list) => seen.push(...(list.getEntries() as PerformanceResourceTiming[])));
+  observer.observe({ type: 'resource' });
+  return (url) => {
+    seen.push(...(observer.takeRecords() as PerformanceResourceTiming[]));
+    observer.disconnect();
+    const whole = (entry: PerformanceResourceTiming) => entry.responseStatus >= 200 && entry.responseStatus < 300;
+    const scriptFailed = seen.some((entry) => entry.initiatorType === 'script' && entry.responseStatus >= 400);
+    return !scriptFailed && seen.some((entry) => entry.name === url && whole(entry));
+  };
+};

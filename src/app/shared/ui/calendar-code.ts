@@ -1,0 +1,11 @@
+import { Injectable } from '@angular/core';
+import { retryingImport } from '../platform/retrying-import';
+import { lazyComponent } from './lazy-component';
+
+const calendarFile = retryingImport(() => import('./date-calendar.component'));
+
+/** The calendar's code, one load for every date field: a failure shows in each, and a retry serves them all. */
+@Injectable({ providedIn: 'root' })
+export class CalendarCode {
+  readonly calendar = lazyComponent(() => calendarFile().then((m) => m.DateCalendarComponent));
+}
