@@ -31,6 +31,7 @@ describe('weightChart', () => {
     ['an age before the span', 'ig', 17, 6, 200, { ac: 120, fl: 25 }],
     ['an age after the span', 'who', 40, 1, 3500, { ac: 350, fl: 75 }],
     ['a doubted input', 'hadlock', 32, 3, 1920, { ac: 28, fl: 62 }],
+    ['an FL that reads like centimetres', 'ig', 32, 3, 1920, { ac: 280, fl: 6.2 }],
     ['a weight above the chart', 'hadlock', 32, 3, 1e6, { ac: 280, fl: 62 }],
   ] as const)('draws no point with %s, and names no centile', (_, standard, weeks, days, efw, inputs) => {
     const drawn = chart(standard, weeks, days, efw, inputs);

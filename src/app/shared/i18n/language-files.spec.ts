@@ -29,9 +29,19 @@ describe('language files', () => {
     ]);
     const added = Object.keys(en).slice(8);
     expect(added).toEqual(
-      ['guide', 'tools', 'extra', 'ads', 'status', 'growth', 'ivf', 'reach', 'calendar'].filter((name) =>
-        added.includes(name),
-      ),
+      [
+        'guide',
+        'tools',
+        'extra',
+        'ads',
+        'status',
+        'growth',
+        'ivf',
+        'reach',
+        'calendar',
+        'dating',
+        'weightCheck',
+      ].filter((name) => added.includes(name)),
     );
   });
 
@@ -71,7 +81,7 @@ describe('language files', () => {
 
   it.each([
     // "gram", "mm" and the standards' names are also Indonesian; the names also Hindi.
-    ['id', id, ['tab3.result2', 'guide.mm', ...names]],
+    ['id', id, ['tab3.result2', 'guide.mm', ...names, 'dating.methodRange']],
     ['hi', hi, names],
   ] as const)('%s leaves no English text copied', (_, catalogue, sameWords) => {
     const copied = flatten(catalogue)
