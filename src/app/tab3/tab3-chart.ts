@@ -39,7 +39,7 @@ function curvesOf(standard: GrowthStandard): WeightCurve[] {
 }
 
 /** The chart for a weight, with no point outside the standard's span or while a note doubts an input. */
-export function weightChart({ efw, inputs, age, standard }: WeightGuideInput): WeightChart {
+export function weightChart({ efw, inputs, age, standard, formula }: WeightGuideInput): WeightChart {
   const drawn = curvesOf(standard);
   const top = Math.max(...drawn.flatMap((curve) => curve.points.map(([, grams]) => grams)));
   const gramsMax = Math.ceil(top / gramsStep) * gramsStep;
@@ -53,7 +53,10 @@ export function weightChart({ efw, inputs, age, standard }: WeightGuideInput): W
     label: { text: { key: 'growth.chartEmpty', params: { standard: name } } },
   };
   const centile =
-    age.kind === 'age' && implausibleWeightInputs(inputs).length === 0 && measureSlips(inputs, age.days).length === 0
+    age.kind === 'age' &&
+    implausibleWeightInputs(inputs).length === 0 &&
+    // The unit check comes with the formula chosen, as in the guidance.
+    (formula === undefined || measureSlips(inputs, age.days).length === 0)
       ? standardWeightCentile(standard, efw, age.days)
       : undefined;
   if (age.kind !== 'age' || !centile || !(efw <= gramsMax)) {

@@ -26,7 +26,7 @@ function guide(
     standard = 'hadlock' as GrowthStandard,
     weeks = 30,
     efw = medianWeight(30),
-    formula = undefined as WeightFormula | undefined,
+    formula = 'hadlock2' as WeightFormula | undefined,
   } = {},
 ) {
   return weightGuide({ efw, inputs, age: readGestationalAge(weeks, 0), standard, formula });
@@ -62,6 +62,16 @@ describe('weightGuide: measurements to check before any centile', () => {
     ]);
   });
 
+  it('checks nothing while the page passes no formula, as before', () => {
+    const blocks = weightGuide({
+      efw: hadlockWeight(225, 5.7),
+      inputs: { ac: 225, fl: 5.7 },
+      age: readGestationalAge(30, 0),
+      standard: 'hadlock',
+    });
+    expect(ids(blocks)).toEqual(['weight-accuracy', 'weight-centile', 'measure-centiles']);
+  });
+
   it.each([
     ['no age', null],
     ['an age after 40+0', 41],
@@ -71,6 +81,7 @@ describe('weightGuide: measurements to check before any centile', () => {
       inputs: { ac: 260, fl: 5.7 },
       age: readGestationalAge(weeks, null),
       standard: 'ig',
+      formula: 'hadlock2',
     });
     expect(ids(blocks)).not.toContain('measure-check');
   });

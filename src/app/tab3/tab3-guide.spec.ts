@@ -76,8 +76,8 @@ describe('weightGuide', () => {
 
   it.each([
     // The case: AC and FL typed in centimetres at 30 weeks, which alone would read below the 3rd centile.
-    // FL 6 mm lies inside the values a fetus has, but reads like centimetres at this age.
-    [{ ac: 30, fl: 6 }, 30, ['weight-range-note', 'measure-check', 'weight-accuracy']],
+    // FL 6 mm lies inside the values a fetus has; without the formula chosen it keeps its own centile.
+    [{ ac: 30, fl: 6 }, 30, ['weight-range-note', 'weight-accuracy', 'measure-centiles']],
     // Only the centile of the input not doubted stays.
     [{ ac: 30, fl: 60 }, 30, ['weight-range-note', 'weight-accuracy', 'measure-centiles']],
     // The age says why no centile, whatever the inputs.

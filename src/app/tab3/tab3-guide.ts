@@ -55,9 +55,10 @@ export interface WeightGuideInput {
   readonly age: GestationalAgeInput;
   readonly standard: GrowthStandard;
   /**
-   * The formula chosen. When given, the centile note names the standard's own formula and this one
-   * whenever they differ, and the centile block says the standards are for a single baby; when absent,
-   * the note shows with an AC/BPD weight only.
+   * The formula chosen. When given: each measurement far from the median for the age gets its own
+   * check, an AC below the 10th is flagged, the centile note names the standard's own formula and
+   * this one whenever they differ, and the centile block says the standards are for a single baby.
+   * When absent, only the range note doubts an input and the note shows with an AC/BPD weight only.
    */
   readonly formula?: WeightFormula;
 }
@@ -114,7 +115,7 @@ export function weightGuide(input: WeightGuideInput): GuideBlock[] {
   if (odd.length > 0) {
     blocks.push(rangeNote(odd));
   }
-  const slips = age.kind === 'age' ? measureSlips(inputs, age.days) : [];
+  const slips = age.kind === 'age' && input.formula !== undefined ? measureSlips(inputs, age.days) : [];
   blocks.push(
     ...slips.map((slip) => slipNote(slip, inputs[slip.field] ?? Number.NaN, age.kind === 'age' ? age.days : 0)),
   );
@@ -124,7 +125,11 @@ export function weightGuide(input: WeightGuideInput): GuideBlock[] {
   }
   const doubted = [...odd, ...slips.map((slip) => slip.field)];
   const ac = inputs.ac;
-  const smallAbdomen = ac !== undefined && !doubted.includes('ac') && isSmallAbdomen(standard, ac, age.days);
+  const smallAbdomen =
+    input.formula !== undefined &&
+    ac !== undefined &&
+    !doubted.includes('ac') &&
+    isSmallAbdomen(standard, ac, age.days);
   const keys = standardKeys[standard];
   const centile = standardWeightCentile(standard, efw, age.days);
   // A weight from a doubtful measurement gets no centile: the note speaks for it.
