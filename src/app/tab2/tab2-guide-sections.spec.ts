@@ -172,7 +172,7 @@ describe('scanGuideSections', () => {
   });
 
   it.each([
-    // LMP age, scan age: the case, 41+0 by the LMP with a head 25 days behind.
+    // LMP age, scan age: 41+0 by the LMP with a head 25 days behind.
     [287, 262, 'growth', 'Feb 22, 2021', 'caution'],
     [196, 174, 'growth', 'May 24, 2021', 'caution'],
     // Behind by no more than 21 days, or ahead: the rule as before.

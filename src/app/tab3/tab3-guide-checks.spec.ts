@@ -33,7 +33,7 @@ function guide(
 }
 
 describe('weightGuide: measurements to check before any centile', () => {
-  it("catches the issue's FL typed in centimetres: no weight centile, flag or FL centile beside the note", () => {
+  it('catches an FL typed in centimetres: no weight centile, flag or FL centile beside the note', () => {
     const blocks = guide({ ac: 260, fl: 5.7 }, { efw: hadlockWeight(260, 5.7) });
     expect(ids(blocks)).toEqual(['measure-check', 'weight-accuracy', 'measure-centiles']);
     expect(blocks[0]).toMatchObject({ tone: 'caution', data: { field: 'fl', reason: 'cm' } });

@@ -9,7 +9,7 @@ const sd = (row: readonly number[]) => (row[6] - row[0]) / 6;
 
 describe('measureSlips', () => {
   it.each([
-    // The example: FL 5.7 mm at 30+0 is −22 SD, and 57 mm would be +0.7 SD.
+    // A slip seen in use: FL 5.7 mm at 30+0 is −22 SD, and 57 mm would be +0.7 SD.
     ['FL in centimetres', { ac: 260, fl: 5.7 }, 210, [{ field: 'fl', reason: 'cm' }]],
     ['a usual AC, FL, HC and BPD', { ac: 260, fl: 57, hc: 280, bpd: 78 }, 210, []],
     ['an AC far below any baby', { ac: 150, fl: 57 }, 210, [{ field: 'ac', reason: 'far' }]],
