@@ -2,19 +2,21 @@ import { ScanDatesReason, datesToCheck, scanDatesToCheck } from '../shared/clini
 import { datingRanges, outsideRange } from '../shared/clinical/plausible-ranges';
 import {
   DatingAdvice,
-  ScanComparison,
   ScanFinding,
   compareScanWithLmp,
   isLateScan,
   keepsLmpDating,
+  outOfRangeAdvice,
 } from '../shared/clinical/scan-redating';
-import { ScanSeenToday, keptAgeToday, scanSeenToday } from '../shared/clinical/scan-today';
+import { ScanSeenToday, keptAgeToday, keptSeenToday, scanSeenToday } from '../shared/clinical/scan-today';
 import { termOf } from '../shared/clinical/trimester';
+import { DatingMethod } from '../shared/clinical/ultrasound-dating';
 import { PickedInstants } from '../shared/state/picked-dates.service';
 import { displayDate, displayInteger, displayMeasurement } from '../shared/ui/display-format';
 import { GuideBlock, GuideLine, GuideText, guideBlock } from '../shared/i18n/guide-text';
 import { ageText, countText } from '../shared/ui/count-text';
 import { termKeys, termTone } from '../shared/ui/term-guide';
+import { compareBlock, keepBlock } from './tab2-compare';
 
 /** The label of each dating method, for the page, its guidance and its summary. */
 export const methodKeys = { eq1: 'tab2.label2', eq2: 'tab2.label3', eq3: 'tab2.label4' } as const;
@@ -30,23 +32,46 @@ export interface ScanGuideInput extends ScanFinding {
   readonly today: Date;
   /** The dates picked on the first page, if any. */
   readonly picked: PickedInstants | undefined;
+  /**
+   * The embryo transfer date, while the first page's IVF row is open and its field holds a date:
+   * the transfer then sets the due date and a scan never moves it. Absent: no IVF dating.
+   */
+  readonly transfer?: Date;
 }
 
-/** The term line under the age today, or a note where that age fits no current pregnancy; with its tone. */
-function termLine(days: number): { line: GuideLine; tone: GuideBlock['tone'] } | undefined {
-  if (datesToCheck(days) === 'past-term') {
-    return {
-      line: { testId: 'dates-note', data: { reason: 'past-term' }, text: { key: 'guide.todayPastTerm' } },
-      tone: 'caution',
-    };
-  }
+/** The guidance in its two places: above the result rows (doubts first, then the scan-day heading) and below them. */
+export interface ScanGuideSections {
+  readonly before: readonly GuideBlock[];
+  readonly after: readonly GuideBlock[];
+}
+
+interface TodayRules {
+  /** Today's age and days left from the dating kept, not only its term. */
+  readonly fromKept: boolean;
+  /** Past 42+6 the post-term line shows beside the note. */
+  readonly postTerm: boolean;
+}
+
+/** The term lines under the age today: the term, or a note where that age fits no current pregnancy; with its tone. */
+function termLines(days: number, rules: TodayRules): { lines: GuideLine[]; tone: GuideBlock['tone'] } | undefined {
   const term = termOf(days);
-  return (
-    term && { line: { testId: 'today-term', data: { term }, text: { key: termKeys[term] } }, tone: termTone(term) }
-  );
+  const termLine: GuideLine | undefined = term && {
+    testId: 'today-term',
+    data: { term },
+    text: { key: termKeys[term] },
+  };
+  if (datesToCheck(days) === 'past-term') {
+    const note: GuideLine = {
+      testId: 'dates-note',
+      data: { reason: 'past-term' },
+      text: { key: rules.postTerm ? 'dating.todayPastTerm' : 'guide.todayPastTerm' },
+    };
+    return { lines: rules.postTerm && termLine ? [note, termLine] : [note], tone: 'caution' };
+  }
+  return term && termLine && { lines: [termLine], tone: termTone(term) };
 }
 
-function todayBlock(usgDate: Date, seen: ScanSeenToday, termDays: number): GuideBlock {
+function todayBlock(usgDate: Date, seen: ScanSeenToday, termDays: number, rules: TodayRules): GuideBlock {
   // Hindi's verb agrees with the days left, so the sentence has plural forms of its own.
   const left: GuideText =
     seen.left > 0
@@ -54,13 +79,13 @@ function todayBlock(usgDate: Date, seen: ScanSeenToday, termDays: number): Guide
       : seen.left === 0
         ? { key: 'guide.dueToday' }
         : { key: 'guide.duePassed', params: { days: countText(-seen.left, 'days') } };
-  const term = termLine(termDays);
+  const term = termLines(termDays, rules);
   const lines: GuideLine[] = [
     { text: { key: 'guide.todayCounted', params: { date: { value: displayDate(usgDate) } } } },
     { text: { key: 'guide.todayAge', params: { age: ageText(seen.age, 'today') } } },
     { testId: 'today-left', data: { left: displayInteger(seen.left) }, text: left },
   ];
-  return { testId: 'today-line', tone: term?.tone ?? 'note', lines: term ? [...lines, term.line] : lines };
+  return { testId: 'today-line', tone: term?.tone ?? 'note', lines: term ? [...lines, ...term.lines] : lines };
 }
 
 function rangeBlock(scan: ScanGuideInput): GuideBlock | undefined {
@@ -80,82 +105,80 @@ function rangeBlock(scan: ScanGuideInput): GuideBlock | undefined {
   return guideBlock('range-note', 'caution', text, { reason });
 }
 
-/** A measurement that cannot date the pregnancy leaves only the advice to keep the due date held. */
-const keepBlock: GuideBlock = {
-  testId: 'lmp-compare',
-  tone: 'note',
-  lines: [{ testId: 'advice', data: { advice: 'keep' }, text: { key: 'guide.adviceKeep' } }],
-};
-
-function compareBlock(picked: PickedInstants, comparison: ScanComparison): GuideBlock {
-  const difference: GuideLine = {
-    testId: 'difference',
-    data: { ahead: comparison.ahead, days: `${comparison.difference}` },
-    text:
-      comparison.ahead === 'none'
-        ? { key: 'guide.diffNone' }
-        : {
-            key: comparison.ahead === 'scan' ? 'guide.diffAhead' : 'guide.diffBehind',
-            params: { days: countText(comparison.difference, 'days') },
-          },
-  };
-  const edd = { value: displayDate(comparison.adviceEdd), testId: 'advice-edd' };
-  const lines: GuideLine[] = [
-    {
-      text: {
-        key: 'guide.compareLmp',
-        params: { lmp: { value: displayDate(picked.lmp), testId: 'lmp-date' }, age: ageText(comparison.lmpAge, 'lmp') },
-      },
+/** Under the method hint: the sizes each method dates well, the ranges the page holds a measurement to. */
+export function methodRangesBlock(): GuideBlock {
+  const range = (method: DatingMethod): GuideText => ({
+    key: 'dating.methodRange',
+    params: {
+      method: { key: methodKeys[method] },
+      range: { value: `${datingRanges[method].min}–${datingRanges[method].max}` },
     },
-    difference,
-    { text: { key: 'guide.threshold', params: { days: { value: displayInteger(comparison.thresholdDays) } } } },
-    {
-      testId: 'advice',
-      data: { advice: comparison.advice },
-      // The earliest scan dates the pregnancy; a later one does not re-date it (ACOG Committee Opinion 700, 2017).
-      text: { key: comparison.advice === 'scan' ? 'guide.adviceScan' : 'guide.adviceLmp', params: { edd } },
-    },
-  ];
-  if (!comparison.methodFits) {
-    lines.push({ testId: 'method-note', text: { key: 'guide.methodNote' } });
-  }
-  return { testId: 'lmp-compare', tone: 'note', lines };
+  });
+  const [eq1, eq2, eq3] = (['eq1', 'eq2', 'eq3'] as const).map(range);
+  return guideBlock('method-ranges', 'note', { key: 'dating.methodRanges', params: { eq1, eq2, eq3 } });
 }
 
-/**
- * The ultrasound page's guidance after an accepted Calculate, in screen order. A note
- * that doubts an input holds back what is built on it: a measurement outside its range
- * leaves no age from today, no late or method note and only the advice to keep the due
- * date held; a scan date after today leaves no age from today; one before the LMP or
- * too long after it leaves no comparison.
- */
-export function scanGuide(scan: ScanGuideInput): GuideBlock[] {
+function sections(scan: ScanGuideInput, rules: TodayRules): { doubts: GuideBlock[]; after: GuideBlock[] } {
   const range = rangeBlock(scan);
   const reasons = scanDatesToCheck(scan.usgDate, scan.today, scan.picked?.lmp);
   const comparable = scan.picked && !reasons.includes('before-lmp') && !reasons.includes('past-term');
+  const ivf = scan.transfer !== undefined && scan.picked !== undefined;
   // A measurement outside its range cannot re-date, whatever the difference.
-  const comparison = comparable && !range ? compareScanWithLmp(scan.picked.origin, scan) : undefined;
-  const advice: DatingAdvice | undefined = comparable && range ? 'keep' : comparison?.advice;
-  const seen =
-    range || reasons.includes('future')
-      ? undefined
-      : scanSeenToday(scan.usgDate, scan.scanDays, scan.scanEdd, scan.today);
-  const lmpKept = scan.picked && advice && keepsLmpDating(advice) ? scan.picked.origin : undefined;
+  const comparison = comparable && !range ? compareScanWithLmp(scan.picked.origin, scan, ivf) : undefined;
+  const advice: DatingAdvice | undefined = comparable && range ? outOfRangeAdvice(ivf) : comparison?.advice;
+  const kept = scan.picked && advice && keepsLmpDating(advice) ? scan.picked.origin : undefined;
+  const doubted = range !== undefined || reasons.includes('future');
+  const scanSeen = doubted ? undefined : scanSeenToday(scan.usgDate, scan.scanDays, scan.scanEdd, scan.today);
+  const seen = rules.fromKept && kept && scanSeen ? keptSeenToday(scan.usgDate, scan.today, kept) : scanSeen;
 
-  const blocks: (GuideBlock | undefined)[] = [];
-  blocks.push(seen && todayBlock(scan.usgDate, seen, keptAgeToday(seen, scan.today, lmpKept)));
+  const doubts: (GuideBlock | undefined)[] = [];
   if (reasons.length > 0) {
-    blocks.push({
+    doubts.push({
       testId: 'scan-dates-note',
       tone: 'caution',
       data: { reason: reasons.join(' ') },
       lines: reasons.map((reason) => ({ text: { key: scanDatesKeys[reason] } })),
     });
   }
-  blocks.push(range);
+  doubts.push(range);
+  const after: (GuideBlock | undefined)[] = [];
+  after.push(seen && todayBlock(scan.usgDate, seen, keptAgeToday(seen, scan.today, kept), rules));
   if (!range && isLateScan(scan.scanDays)) {
-    blocks.push(guideBlock('late-note', 'caution', { key: 'guide.lateScan' }));
+    after.push(guideBlock('late-note', 'caution', { key: 'guide.lateScan' }));
   }
-  blocks.push(advice === 'keep' ? keepBlock : scan.picked && comparison && compareBlock(scan.picked, comparison));
-  return blocks.filter((block): block is GuideBlock => block !== undefined);
+  after.push(
+    advice === 'keep' || (advice === 'ivf' && range)
+      ? keepBlock(advice === 'ivf')
+      : scan.picked && comparison && compareBlock(scan.picked, comparison, ivf ? scan.transfer : undefined),
+  );
+  const present = (blocks: (GuideBlock | undefined)[]) => blocks.filter((b): b is GuideBlock => b !== undefined);
+  return { doubts: present(doubts), after: present(after) };
+}
+
+/**
+ * The ultrasound page's guidance after an accepted Calculate, in the page's present single place:
+ * the age from today first. A note that doubts an input holds back what is built on it: a
+ * measurement outside its range leaves no age from today, no late or method note and only the
+ * advice to keep the due date held; a scan date after today leaves no age from today; one
+ * before the LMP or too long after it leaves no comparison.
+ */
+export function scanGuide(scan: ScanGuideInput): GuideBlock[] {
+  const { doubts, after } = sections(scan, { fromKept: false, postTerm: false });
+  const today = after.filter((block) => block.testId === 'today-line');
+  return [...today, ...doubts, ...after.filter((block) => block.testId !== 'today-line')];
+}
+
+/**
+ * The same guidance in two places: the doubts and the scan-day heading above the result rows,
+ * the age from today, the late note and the comparison below them. Today's age, days left and
+ * term count from the dating the advice keeps (only under `scan`, or with no comparison, is the
+ * scan's age carried forward), and past 42+6 the post-term line shows beside the note.
+ */
+export function scanGuideSections(scan: ScanGuideInput): ScanGuideSections {
+  const { doubts, after } = sections(scan, { fromKept: true, postTerm: true });
+  const heading = guideBlock('scan-day-heading', 'note', {
+    key: 'dating.scanDayHeading',
+    params: { date: { value: displayDate(scan.usgDate) } },
+  });
+  return { before: [...doubts, heading], after };
 }

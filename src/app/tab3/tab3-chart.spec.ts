@@ -1,5 +1,6 @@
 import { GrowthStandard, growthStandards } from '../shared/clinical/growth-standard';
 import { WeightInput } from '../shared/clinical/plausible-ranges';
+import { WeightFormula } from '../shared/clinical/standard-formula';
 import { readGestationalAge } from '../shared/clinical/weight-centile';
 import { guideLineText } from '../shared/i18n/guide-text';
 import { englishText } from '../testing/catalogues';
@@ -13,7 +14,8 @@ const chart = (
   days: number | null,
   efw = 1920,
   inputs: Partial<Record<WeightInput, number>> = { ac: 280, fl: 62 },
-) => weightChart({ efw, inputs, age: readGestationalAge(weeks, days), standard });
+  formula?: WeightFormula,
+) => weightChart({ efw, inputs, age: readGestationalAge(weeks, days), standard, formula });
 
 describe('weightChart', () => {
   it.each([
@@ -36,6 +38,11 @@ describe('weightChart', () => {
     const drawn = chart(standard, weeks, days, efw, inputs);
     expect(drawn.point).toBeUndefined();
     expect(guideLineText(drawn.label, lookup)).toBe(`Weight centile curves: ${names[standard]}`);
+  });
+
+  it('with the formula chosen, draws no point for an FL that reads like centimetres', () => {
+    expect(chart('ig', 32, 3, 1920, { ac: 280, fl: 6.2 }, 'hadlock2').point).toBeUndefined();
+    expect(chart('ig', 32, 3, 1920, { ac: 280, fl: 62 }, 'hadlock2').point).toBeDefined();
   });
 
   it.each(growthStandards)('%s: the weight axis reaches above the top curve', (standard) => {

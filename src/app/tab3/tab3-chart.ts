@@ -5,6 +5,7 @@ import {
   weightCurves,
   weightSpans,
 } from '../shared/clinical/growth-standard';
+import { measureSlips } from '../shared/clinical/measure-check';
 import { implausibleWeightInputs } from '../shared/clinical/plausible-ranges';
 import { splitWeeks } from '../shared/clinical/pregnancy-calendar';
 import { displayInteger } from '../shared/ui/display-format';
@@ -38,8 +39,8 @@ function curvesOf(standard: GrowthStandard): WeightCurve[] {
   return found;
 }
 
-/** The chart for a weight, with no point outside the standard's span or while the range note doubts an input. */
-export function weightChart({ efw, inputs, age, standard }: WeightGuideInput): WeightChart {
+/** The chart for a weight, with no point outside the standard's span or while a note doubts an input. */
+export function weightChart({ efw, inputs, age, standard, formula }: WeightGuideInput): WeightChart {
   const drawn = curvesOf(standard);
   const top = Math.max(...drawn.flatMap((curve) => curve.points.map(([, grams]) => grams)));
   const gramsMax = Math.ceil(top / gramsStep) * gramsStep;
@@ -53,7 +54,10 @@ export function weightChart({ efw, inputs, age, standard }: WeightGuideInput): W
     label: { text: { key: 'growth.chartEmpty', params: { standard: name } } },
   };
   const centile =
-    age.kind === 'age' && implausibleWeightInputs(inputs).length === 0
+    age.kind === 'age' &&
+    implausibleWeightInputs(inputs).length === 0 &&
+    // The unit check comes with the formula chosen, as in the guidance.
+    (formula === undefined || measureSlips(inputs, age.days).length === 0)
       ? standardWeightCentile(standard, efw, age.days)
       : undefined;
   if (age.kind !== 'age' || !centile || !(efw <= gramsMax)) {

@@ -1,4 +1,5 @@
 import { hadlockWeight } from '../shared/clinical/fetal-weight';
+import { igBiometryAt } from '../shared/clinical/intergrowth-biometry';
 import { medianWeight, readGestationalAge } from '../shared/clinical/weight-centile';
 import { GuideBlock, guideText } from '../shared/i18n/guide-text';
 import { GrowthStandard, growthStandards } from '../shared/clinical/growth-standard';
@@ -9,6 +10,13 @@ import { weightGuide } from './tab3-guide';
 
 const lookup = englishText;
 const none = readGestationalAge(null, null);
+/** The INTERGROWTH-21st medians at an age in weeks: measurements no check doubts. */
+const medians = (weeks: number) => ({
+  ac: igBiometryAt('ac', 0, weeks),
+  fl: igBiometryAt('fl', 0, weeks),
+  hc: igBiometryAt('hc', 0, weeks),
+  bpd: igBiometryAt('bpd', 0, weeks),
+});
 
 describe('weightGuide', () => {
   it('always gives the accuracy line, and cautions for centimetres typed as millimetres', () => {
@@ -42,7 +50,7 @@ describe('weightGuide', () => {
     const efw = factor * medianWeight(weeks + days / 7);
     const blocks = weightGuide({
       efw,
-      inputs: { ac: 300, fl: 60 },
+      inputs: { ac: medians(weeks + days / 7).ac, fl: medians(weeks + days / 7).fl },
       age: readGestationalAge(weeks, days),
       standard: 'hadlock',
     });
@@ -68,7 +76,7 @@ describe('weightGuide', () => {
 
   it.each([
     // The case: AC and FL typed in centimetres at 30 weeks, which alone would read below the 3rd centile.
-    // FL 6 mm lies inside the values a fetus has, so it keeps its own centile.
+    // FL 6 mm lies inside the values a fetus has; without the formula chosen it keeps its own centile.
     [{ ac: 30, fl: 6 }, 30, ['weight-range-note', 'weight-accuracy', 'measure-centiles']],
     // Only the centile of the input not doubted stays.
     [{ ac: 30, fl: 60 }, 30, ['weight-range-note', 'weight-accuracy', 'measure-centiles']],
@@ -150,8 +158,9 @@ describe('weightGuide under each growth standard', () => {
     [40, 0, ['ac-centile', 'bpd-centile']],
     [40, 1, []],
   ])('at %i+%i the measurement lines are %j', (weeks, days, lines) => {
+    const { ac, bpd } = medians(Math.min(40, Math.max(14, weeks + days / 7)));
     for (const standard of growthStandards) {
-      const block = guide(standard, weeks, days, { ac: 200, bpd: 60 }).find((b) => b.testId === 'measure-centiles');
+      const block = guide(standard, weeks, days, { ac, bpd }).find((b) => b.testId === 'measure-centiles');
       expect(block?.lines.map((l) => l.testId) ?? []).toEqual(lines);
     }
   });

@@ -6,7 +6,7 @@ export type DatesReason = 'future' | 'past-term';
 /** Why a scan date asks to be checked: after today, before the LMP, or too long after it. */
 export type ScanDatesReason = 'future' | 'before-lmp' | 'past-term';
 
-/** 42+6 weeks, the last day of the post-term span (ACOG Committee Opinion 579, 2013). */
+/** 300 days (42+6): the app's own bound for a current pregnancy; post-term is 42+0 and later (ACOG Committee Opinion 579, 2013). */
 export const latestPregnancyDays = 300;
 
 /** Whether the gestational age on today's date asks to check the dates; undefined when it is plausible. */

@@ -9,6 +9,7 @@ import {
   tableRows,
   tableZScores,
 } from '../../testing/growth-tables';
+import { hcCentiles, hcZscores } from '../../testing/hc-tables';
 import { igBiometryAt, igBiometryCentile } from './intergrowth-biometry';
 import { normalQuantile } from './normal-distribution';
 
@@ -19,6 +20,7 @@ const tableTolerance = 0.075;
 describe.each([
   ['ac', acCentiles, acZscores],
   ['fl', flCentiles, flZscores],
+  ['hc', hcCentiles, hcZscores],
   ['bpd', bpdCentiles, bpdZscores],
 ] as const)('INTERGROWTH-21st %s (Papageorghiou 2014)', (measure, centiles, zscores) => {
   it.each(tableRows(centiles))('at $week weeks gives the centile table to its rounding', ({ week, cells }) => {
@@ -35,8 +37,11 @@ describe.each([
 });
 
 describe('igBiometryCentile', () => {
-  it('gives the worked value: AC 240 mm at 30+0 is on the 13.14th centile', () => {
-    expect(igBiometryCentile('ac', 240, 210)).toBeCloseTo(13.14, 2);
+  it.each([
+    ['ac', 240, 13.14],
+    ['hc', 280, 56.93],
+  ] as const)('gives the worked value: %s %i mm at 30+0 is on the %dth centile', (measure, mm, centile) => {
+    expect(igBiometryCentile(measure, mm, 210)).toBeCloseTo(centile, 2);
   });
 
   it.each([

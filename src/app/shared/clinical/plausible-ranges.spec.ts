@@ -36,6 +36,12 @@ describe('implausibleWeightInputs', () => {
     [{ ac: 300, bpd: 14 }, ['bpd']],
     [{ ac: 300, fl: 91 }, ['fl']],
     [{ ac: -100, fl: 60 }, ['ac']],
+    [{ ac: 300, fl: 60, hc: 50, bpd: 80 }, []],
+    [{ ac: 300, fl: 60, hc: 400 }, []],
+    [{ ac: 300, fl: 60, hc: 49 }, ['hc']],
+    // Named in the order AC, FL, HC, BPD.
+    [{ bpd: 8, hc: 28, fl: 6, ac: 30 }, ['ac', 'hc', 'bpd']],
+    [{ ac: 300, fl: 60, hc: 401 }, ['hc']],
   ])('%j lists %j', (inputs, expected) => {
     expect(implausibleWeightInputs(inputs)).toEqual(expected);
   });

@@ -20,12 +20,17 @@ export const datingRanges: Readonly<Record<DatingMethod, MeasureRange>> = {
 };
 
 /** The fetal measurements the weight formulas take. */
-export type WeightInput = 'ac' | 'fl' | 'bpd';
+export type WeightInput = 'ac' | 'fl' | 'hc' | 'bpd';
+
+/** The order the weight page names its measurements in. */
+export const weightInputOrder: readonly WeightInput[] = ['ac', 'fl', 'hc', 'bpd'];
 
 /** Values a fetus has, with a margin (term medians about AC 350, FL 75, BPD 95 mm: Hadlock et al. 1984, Radiology 152:497). */
 export const fetalMeasureRanges: Readonly<Record<WeightInput, MeasureRange>> = {
   ac: { min: 50, max: 450 },
   fl: { min: 5, max: 90 },
+  // The app's own bound: a term median is about 340 mm (Hadlock et al. 1984, Radiology 152:497).
+  hc: { min: 50, max: 400 },
   bpd: { min: 15, max: 110 },
 };
 
@@ -34,9 +39,9 @@ export function outsideRange(range: MeasureRange, x: number): RangeReason | unde
   return x < range.min ? 'below' : x > range.max ? 'above' : undefined;
 }
 
-/** The given weight inputs that lie outside the values a fetus has, in the order AC, FL, BPD. */
+/** The given weight inputs that lie outside the values a fetus has, in the order AC, FL, HC, BPD. */
 export function implausibleWeightInputs(inputs: Partial<Record<WeightInput, number>>): WeightInput[] {
-  return (['ac', 'fl', 'bpd'] as const).filter((name) => {
+  return weightInputOrder.filter((name) => {
     const x = inputs[name];
     return x !== undefined && (Number.isNaN(x) || outsideRange(fetalMeasureRanges[name], x) !== undefined);
   });

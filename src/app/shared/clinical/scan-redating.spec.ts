@@ -1,5 +1,12 @@
 import { addCalendarDays } from './calendar-days';
-import { compareScanWithLmp, isLateScan, methodFitsAge, redatingThreshold } from './scan-redating';
+import {
+  compareScanWithLmp,
+  isLateScan,
+  keepsLmpDating,
+  methodFitsAge,
+  outOfRangeAdvice,
+  redatingThreshold,
+} from './scan-redating';
 import { DatingMethod } from './ultrasound-dating';
 
 describe('redatingThreshold (ACOG Committee Opinion 700, Table 1)', () => {
@@ -44,6 +51,27 @@ describe('methodFitsAge', () => {
   });
 });
 
+describe('outOfRangeAdvice', () => {
+  it.each([
+    [true, 'ivf'],
+    [false, 'keep'],
+  ] as const)('IVF %s: %s', (ivf, advice) => {
+    expect(outOfRangeAdvice(ivf)).toBe(advice);
+  });
+});
+
+describe('keepsLmpDating', () => {
+  it.each([
+    ['scan', false],
+    ['lmp', true],
+    ['keep', true],
+    ['ivf', true],
+    ['growth', true],
+  ] as const)('%s: %s', (advice, kept) => {
+    expect(keepsLmpDating(advice)).toBe(kept);
+  });
+});
+
 describe('compareScanWithLmp', () => {
   const lmp = new Date(2021, 0, 1, 9);
   /** A scan `lmpDays` after the LMP that found `scanDays`, with the due date the scan page gives. */
@@ -67,7 +95,6 @@ describe('compareScanWithLmp', () => {
     [154, 14, 'lmp'],
     [195, 15, 'scan'],
     [196, 21, 'lmp'],
-    [300, 22, 'scan'],
   ])('at %i days by the LMP a difference of %i days keeps the %s due date', (lmpDays, diff, advice) => {
     for (const sign of [1, -1]) {
       const scan = scanAt(lmpDays, lmpDays + sign * diff);
@@ -78,6 +105,33 @@ describe('compareScanWithLmp', () => {
       const edd = advice === 'scan' ? scan.scanEdd : addCalendarDays(lmp, 280);
       expect(result?.adviceEdd.getTime()).toBe(edd.getTime());
     }
+  });
+
+  // From 28+0 a scan behind the dates by more than 21 days keeps the LMP's date (ACOG CO 700, note to Table 1).
+  it.each([
+    [196, 22, 'scan', 'scan'],
+    [196, -22, 'growth', 'lmp'],
+    [195, -16, 'scan', 'scan'],
+    [287, -25, 'growth', 'lmp'],
+    [300, 22, 'scan', 'scan'],
+    [300, -22, 'growth', 'lmp'],
+    [287, -21, 'lmp', 'lmp'],
+  ] as const)('at %i days by the LMP, the scan %i days off: %s, with the %s due date', (lmpDays, diff, advice, edd) => {
+    const scan = scanAt(lmpDays, lmpDays + diff);
+    const result = compareScanWithLmp(lmp, scan);
+    expect(result?.advice).toBe(advice);
+    expect(result?.adviceEdd.getTime()).toBe((edd === 'scan' ? scan.scanEdd : addCalendarDays(lmp, 280)).getTime());
+  });
+
+  it.each([
+    [63, 30],
+    [63, -30],
+    [287, -25],
+    [120, 0],
+  ])('after IVF the transfer dates the pregnancy whatever the scan: %i days, %i off', (lmpDays, diff) => {
+    const result = compareScanWithLmp(lmp, scanAt(lmpDays, lmpDays + diff), true);
+    expect(result).toMatchObject({ advice: 'ivf', difference: Math.abs(diff) });
+    expect(result?.adviceEdd.getTime()).toBe(addCalendarDays(lmp, 280).getTime());
   });
 
   it('counts calendar days although the scan was taken later in the day than the LMP', () => {

@@ -24,6 +24,12 @@ export const lateScanDays = 154;
 /** ACOG dates by CRL up to 13+6 weeks and by head measurements from 14+0 (ACOG Committee Opinion 700, 2017). */
 export const headDatingFromDays = 98;
 
+/**
+ * From 28+0 by the dates a scan behind them does not move the due date: the baby may be growing
+ * poorly, and growth is checked first (ACOG Committee Opinion 700, 2017, note to Table 1).
+ */
+export const growthCautionFromDays = 196;
+
 /** The LMP ages, in days on the scan day, for which the scan is compared with the LMP. */
 export const comparedLmpDays = { min: 0, max: 300 } as const;
 
@@ -49,12 +55,19 @@ export function methodFitsAge(method: DatingMethod, lmpDays: number): boolean {
 }
 
 /**
- * Which due date to keep: the scan's, the LMP's, or, for a measurement outside its
- * dating range, the one already held (the scan cannot date the pregnancy).
+ * Which due date to keep: the scan's; the LMP's; for a measurement outside its dating range,
+ * the one already held (the scan cannot date the pregnancy); after IVF the transfer's, which a
+ * scan never moves (ACOG Committee Opinion 700, 2017); or, late in pregnancy with a scan behind
+ * the dates, the LMP's until a doctor has checked the baby's growth.
  */
-export type DatingAdvice = 'scan' | 'lmp' | 'keep';
+export type DatingAdvice = 'scan' | 'lmp' | 'keep' | 'ivf' | 'growth';
 
-/** Whether the advice keeps the dating by the LMP, so that ages from today count from it. */
+/** The advice for a measurement outside its dating range: IVF dating stands, any other is kept. */
+export function outOfRangeAdvice(ivf: boolean): 'ivf' | 'keep' {
+  return ivf ? 'ivf' : 'keep';
+}
+
+/** Whether the advice keeps the dates held (LMP or transfer), so that ages from today count from them. */
 export function keepsLmpDating(advice: DatingAdvice): boolean {
   return advice !== 'scan';
 }
@@ -71,7 +84,7 @@ export interface ScanComparison {
   readonly ahead: Ahead;
   readonly thresholdDays: number;
   /** Which due date to keep. */
-  readonly advice: 'scan' | 'lmp';
+  readonly advice: 'scan' | 'lmp' | 'ivf' | 'growth';
   readonly adviceEdd: Date;
   readonly methodFits: boolean;
 }
@@ -85,12 +98,28 @@ export interface ScanFinding {
   readonly scanEdd: Date;
 }
 
+/** Which due date a difference keeps, in the order: IVF, a small baby late in pregnancy, then scan or LMP. */
+export function comparedAdvice(
+  ivf: boolean,
+  lmpDays: number,
+  signedDifference: number,
+  thresholdDays: number,
+): ScanComparison['advice'] {
+  if (ivf) {
+    return 'ivf';
+  }
+  if (Math.abs(signedDifference) <= thresholdDays) {
+    return 'lmp';
+  }
+  return lmpDays >= growthCautionFromDays && signedDifference < 0 ? 'growth' : 'scan';
+}
+
 /**
  * The scan against the dates: `origin` is the day ages are counted from (the LMP,
- * moved for a cycle other than 28 days). Undefined when the scan day is not 0 to 300
- * days after it or the scan gave no finite result.
+ * moved for a cycle other than 28 days, or for IVF counted back from the transfer).
+ * Undefined when the scan day is not 0 to 300 days after it or the scan gave no finite result.
  */
-export function compareScanWithLmp(origin: Date, scan: ScanFinding): ScanComparison | undefined {
+export function compareScanWithLmp(origin: Date, scan: ScanFinding, ivf = false): ScanComparison | undefined {
   const lmpDays = calendarDaysBetween(origin, scan.usgDate);
   if (
     !(lmpDays >= comparedLmpDays.min && lmpDays <= comparedLmpDays.max) ||
@@ -102,7 +131,7 @@ export function compareScanWithLmp(origin: Date, scan: ScanFinding): ScanCompari
   const signed = scan.scanDays - lmpDays;
   const difference = Math.abs(signed);
   const thresholdDays = redatingThreshold(lmpDays);
-  const advice = difference > thresholdDays ? 'scan' : 'lmp';
+  const advice = comparedAdvice(ivf, lmpDays, signed, thresholdDays);
   return {
     lmpDays,
     lmpAge: splitWeeks(lmpDays),

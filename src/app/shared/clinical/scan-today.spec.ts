@@ -1,5 +1,5 @@
 import { addCalendarDays } from './calendar-days';
-import { scanSeenToday } from './scan-today';
+import { keptSeenToday, scanSeenToday } from './scan-today';
 
 describe('scanSeenToday', () => {
   const usg = new Date(2021, 2, 1, 10);
@@ -29,5 +29,24 @@ describe('scanSeenToday', () => {
     [7e8, addCalendarDays(usg, -7e8)],
   ])('gives nothing for a scan of %d days', (scanDays, edd) => {
     expect(scanSeenToday(usg, scanDays, edd, new Date(2021, 5, 1))).toBeUndefined();
+  });
+});
+
+describe('keptSeenToday', () => {
+  const usg = new Date(2021, 2, 1, 10);
+  // Origin at noon; today late in the evening or early in the morning: only the calendar days count.
+  const origin = new Date(2020, 11, 24, 12);
+
+  it.each([
+    [new Date(2021, 2, 15, 23, 30), 11, 4, 199],
+    [new Date(2021, 8, 30, 0, 5), 40, 0, 0],
+    [new Date(2021, 9, 8, 8), 41, 1, -8],
+  ])('on %s: %i weeks %i days, %i days left, counted from the dating kept', (today, weeks, days, left) => {
+    expect(keptSeenToday(usg, today, origin)).toEqual({ age: { weeks, days }, left });
+  });
+
+  it('gives nothing on the scan day or for an origin that is no date', () => {
+    expect(keptSeenToday(usg, new Date(2021, 2, 1, 23), origin)).toBeUndefined();
+    expect(keptSeenToday(usg, new Date(2021, 2, 15), new Date(Number.NaN))).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
-import { calendarDaysBetween } from './calendar-days';
-import { WeeksAndDays, splitWeeks } from './pregnancy-calendar';
+import { addCalendarDays, calendarDaysBetween } from './calendar-days';
+import { WeeksAndDays, splitWeeks, termDays } from './pregnancy-calendar';
 
 export interface ScanSeenToday {
   /** The scan's age carried forward to today. */
@@ -28,4 +28,17 @@ export function scanSeenToday(usgDate: Date, scanDays: number, edd: Date, today:
  */
 export function keptAgeToday(seen: ScanSeenToday, today: Date, lmpOrigin: Date | undefined): number {
   return lmpOrigin === undefined ? 7 * seen.age.weeks + seen.age.days : calendarDaysBetween(lmpOrigin, today);
+}
+
+/**
+ * The figures seen from today by the dating kept (LMP or transfer): the age counted from its
+ * origin and the days left to its due date, 280 days on. Undefined as for the scan's own figures.
+ */
+export function keptSeenToday(usgDate: Date, today: Date, origin: Date): ScanSeenToday | undefined {
+  const sinceScan = calendarDaysBetween(usgDate, today);
+  const age = calendarDaysBetween(origin, today);
+  if (sinceScan === 0 || !Number.isFinite(sinceScan) || !Number.isFinite(age)) {
+    return undefined;
+  }
+  return { age: splitWeeks(age), left: calendarDaysBetween(today, addCalendarDays(origin, termDays)) };
 }

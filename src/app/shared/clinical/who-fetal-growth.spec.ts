@@ -16,7 +16,7 @@ describe('WHO fetal growth charts (Kiserud 2017, coefficients V3)', () => {
     expect(whoCentile('efw', 3000, 280)).toBeCloseTo(8.25, 2);
   });
 
-  it.each(['ac', 'bpd', 'fl', 'efw'] as const)(
+  it.each(['ac', 'bpd', 'fl', 'hc', 'efw'] as const)(
     '%s: every quantile lies above the one below it, 14 to 40 weeks',
     (m) => {
       for (let day = 98; day <= 280; day++) {
@@ -26,7 +26,7 @@ describe('WHO fetal growth charts (Kiserud 2017, coefficients V3)', () => {
     },
   );
 
-  it.each(['ac', 'bpd', 'fl', 'efw'] as const)('%s: each tabled quantile value is on its own centile', (m) => {
+  it.each(['ac', 'bpd', 'fl', 'hc', 'efw'] as const)('%s: each tabled quantile value is on its own centile', (m) => {
     for (const weeks of [14, 20, 27.5, 40]) {
       for (const q of whoQuantiles) {
         expect(whoCentile(m, whoQuantile(m, q, weeks), weeks * 7)).toBeCloseTo(100 * q, 9);

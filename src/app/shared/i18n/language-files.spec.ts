@@ -58,6 +58,8 @@ describe('language files', () => {
         'answer',
         'updates',
         'loading',
+        'dating',
+        'weightCheck',
       ].filter((name) => added.includes(name)),
     );
   });
@@ -120,7 +122,11 @@ describe('language files', () => {
 
   it.each([
     // "gram", "mm", the standards' names and the two countries' names are also Indonesian; the standards' also Hindi.
-    ['id', id, ['tab3.result2', 'guide.mm', ...names, 'care.profileIn', 'care.profileId', 'answer.age']],
+    [
+      'id',
+      id,
+      ['tab3.result2', 'guide.mm', ...names, 'care.profileIn', 'care.profileId', 'answer.age', 'dating.methodRange'],
+    ],
     ['hi', hi, [...names, 'answer.age']],
   ] as const)('%s leaves no English text copied', (_, catalogue, sameWords) => {
     const copied = flatten(catalogue)
