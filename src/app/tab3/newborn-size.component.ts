@@ -5,6 +5,7 @@ import {
   Injector,
   computed,
   inject,
+  input,
   output,
   viewChild,
 } from '@angular/core';
@@ -27,7 +28,7 @@ import { PageSteps } from '../shared/ui/page-step';
 import { revealWhenDrawn } from '../shared/ui/reveal';
 import { ShareLineDirective } from '../shared/ui/share-lines';
 import { NewbornSizeStore } from './newborn-size.store';
-import { BirthAgeField, NewbornEvent, newbornSexes, newbornStep } from './newborn-state';
+import { BirthAgeField, NewbornEvent, newbornStep } from './newborn-state';
 import { flagKeys, measureKeys, newbornView, standardNameKeys } from './newborn-view';
 
 /** The weight page's newborn mode: the baby's sex, age and measures at birth, and their centiles. */
@@ -54,15 +55,15 @@ export class NewbornSizeComponent {
   private readonly injector = inject(Injector);
   private readonly catalog = inject(TranslationCatalog);
   protected readonly revision = this.catalog.revision;
-  private readonly store = inject(NewbornSizeStore);
+  /** The page's newborn fields, kept while this view is away. */
+  readonly store = input.required<NewbornSizeStore>();
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
   /** An accepted Calculate: the page moves its pacer. */
   readonly counted = output<void>();
   private readonly steps = new PageSteps(() => this.counted.emit());
 
-  protected readonly state = this.store.state;
-  protected readonly stale = this.store.stale;
-  protected readonly sexes = newbornSexes;
+  protected readonly state = computed(() => this.store().state());
+  protected readonly stale = computed(() => this.store().stale());
   protected readonly flagKeys = flagKeys;
   protected readonly standardNameKeys = standardNameKeys;
 
@@ -82,7 +83,7 @@ export class NewbornSizeComponent {
   /** The results on screen, in the current language. */
   protected readonly view = computed(() => {
     const used = this.state().calculated;
-    const size = this.store.size();
+    const size = this.store().size();
     if (used === undefined || size === undefined) {
       return undefined;
     }
@@ -116,6 +117,7 @@ export class NewbornSizeComponent {
   }
 
   private apply(event: NewbornEvent) {
-    return this.steps.land(this.state, newbornStep(this.state(), event));
+    const state = this.store().state;
+    return this.steps.land(state, newbornStep(state(), event));
   }
 }

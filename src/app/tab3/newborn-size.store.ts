@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, linkedSignal, signal } from '@angular/core';
+import { computed, inject, linkedSignal, signal } from '@angular/core';
 import { carriedAge } from '../shared/clinical/carried-age';
 import { WeeksAndDays } from '../shared/clinical/pregnancy-calendar';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
@@ -13,10 +13,10 @@ import {
 } from './newborn-state';
 
 /**
- * The weight page's mode and its newborn fields. The page provides it, so the newborn
- * values outlive a switch to the fetus and back while the newborn view comes and goes.
+ * The weight page's mode and its newborn fields. The page holds it (made in its injection
+ * context), so the newborn values outlive a switch to the fetus and back while the newborn
+ * view comes and goes.
  */
-@Injectable()
 export class NewbornSizeStore {
   private readonly picked = inject(PickedDatesService);
 

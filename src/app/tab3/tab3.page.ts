@@ -74,7 +74,7 @@ const growthChart = retryingImport(() => import('./growth-chart.component'));
   templateUrl: 'tab3.page.html',
   styleUrl: 'tab3.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ShareLines, NewbornSizeStore],
+  providers: [ShareLines],
   imports: [
     IonHeader,
     IonToolbar,
@@ -109,7 +109,7 @@ export class Tab3Page extends MethodPage<WeightMethod> {
   protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
   /** The newborn mode's fields and results; they outlive a switch to the fetus and back. */
-  protected readonly newborn = inject(NewbornSizeStore);
+  protected readonly newborn = new NewbornSizeStore();
   protected readonly mode = this.newborn.mode;
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
   /** A chart that failed to load loads with the next result, or when the connection returns. */
