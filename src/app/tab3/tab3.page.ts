@@ -50,6 +50,8 @@ import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { lazyComponent } from '../shared/ui/lazy-component';
 import { retryingImport } from '../shared/platform/retrying-import';
 import { NgComponentOutlet } from '@angular/common';
+import { NewbornSizeComponent } from './newborn-size.component';
+import { NewbornSizeStore } from './newborn-size.store';
 import { WeightChart, weightChart } from './tab3-chart';
 import { standardKeys, weightGuide } from './tab3-guide';
 import {
@@ -99,12 +101,16 @@ const growthChart = retryingImport(() => import('./growth-chart.component'));
     GuideBlocksComponent,
     LanguageShortcutComponent,
     NgComponentOutlet,
+    NewbornSizeComponent,
   ],
 })
 export class Tab3Page extends MethodPage<WeightMethod> {
   private readonly injector = inject(Injector);
   protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
+  /** The newborn mode's fields and results; they outlive a switch to the fetus and back. */
+  protected readonly newborn = new NewbornSizeStore();
+  protected readonly mode = this.newborn.mode;
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
   /** A chart that failed to load loads with the next result, or when the connection returns. */
   protected readonly chartCode = lazyComponent(() => growthChart().then((m) => m.GrowthChartComponent));

@@ -60,6 +60,7 @@ describe('language files', () => {
         'loading',
         'dating',
         'weightCheck',
+        'newborn',
       ].filter((name) => added.includes(name)),
     );
   });

@@ -1,0 +1,123 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  computed,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import type { SegmentChangeEventDetail } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { localDayOf } from '../shared/clinical/local-day';
+import { NewbornMeasure } from '../shared/clinical/newborn-size';
+import { TextLookup, plainText, textSegments } from '../shared/i18n/guide-text';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
+import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { NumberFieldComponent } from '../shared/ui/number-field.component';
+import { PageSteps } from '../shared/ui/page-step';
+import { revealWhenDrawn } from '../shared/ui/reveal';
+import { ShareLineDirective } from '../shared/ui/share-lines';
+import { NewbornSizeStore } from './newborn-size.store';
+import { BirthAgeField, NewbornEvent, newbornStep } from './newborn-state';
+import { flagKeys, measureKeys, newbornView, standardNameKeys } from './newborn-view';
+
+/** The weight page's newborn mode: the baby's sex, age and measures at birth, and their centiles. */
+@Component({
+  selector: 'app-newborn-size',
+  templateUrl: 'newborn-size.component.html',
+  styleUrl: 'newborn-size.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSegment,
+    IonSegmentButton,
+    NumberFieldComponent,
+    CalculateButtonsComponent,
+    ShareLineDirective,
+    LookupPipe,
+  ],
+})
+export class NewbornSizeComponent {
+  private readonly injector = inject(Injector);
+  private readonly catalog = inject(TranslationCatalog);
+  protected readonly revision = this.catalog.revision;
+  /** The page's newborn fields, kept while this view is away. */
+  readonly store = input.required<NewbornSizeStore>();
+  private readonly results = viewChild<ElementRef<HTMLElement>>('results');
+  /** An accepted Calculate: the page moves its pacer. */
+  readonly counted = output<void>();
+  private readonly steps = new PageSteps(() => this.counted.emit());
+
+  protected readonly state = computed(() => this.store().state());
+  protected readonly stale = computed(() => this.store().stale());
+  protected readonly flagKeys = flagKeys;
+  protected readonly standardNameKeys = standardNameKeys;
+
+  protected readonly ageFields = (['weeks', 'days'] as const).map((field: BirthAgeField) => ({
+    testId: field === 'weeks' ? 'birth-weeks' : 'birth-days',
+    labelKey: field === 'weeks' ? 'newborn.weeks' : 'newborn.days',
+    value: () => this.state()[field],
+    set: (value: number | null) => this.apply({ kind: 'age', field, value }),
+  }));
+  protected readonly measureFields = (Object.keys(measureKeys) as NewbornMeasure[]).map((field) => ({
+    testId: measureKeys[field].field,
+    labelKey: measureKeys[field].label,
+    value: () => this.state()[field],
+    set: (value: number | null) => this.apply({ kind: 'measure', field, value }),
+  }));
+
+  /** The results on screen, in the current language. */
+  protected readonly view = computed(() => {
+    const used = this.state().calculated;
+    const size = this.store().size();
+    if (used === undefined || size === undefined) {
+      return undefined;
+    }
+    this.revision();
+    const lookup: TextLookup = (key, count) => this.catalog.lookup(key, count);
+    const view = newbornView(used, size);
+    return {
+      ...view,
+      rows: view.rows.map((row) => ({ ...row, segments: textSegments(row.text, lookup) })),
+      age: plainText(view.age, lookup),
+      rangeNote: plainText(
+        { key: 'newborn.rangeNote', params: { fields: { value: view.rangeNames.map(lookup).join(', ') } } },
+        lookup,
+      ),
+      sexKey: used.sex === 'girl' ? 'newborn.girl' : 'newborn.boy',
+    };
+  });
+
+  protected chooseSex(event: CustomEvent<SegmentChangeEventDetail>): void {
+    this.apply({ kind: 'sex', value: event.detail.value });
+  }
+
+  calculate(): void {
+    if (this.apply({ kind: 'calculate', day: localDayOf(new Date()) }).counts) {
+      revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
+    }
+  }
+
+  clear(): void {
+    this.apply({ kind: 'clear' });
+  }
+
+  private apply(event: NewbornEvent) {
+    const state = this.store().state;
+    return this.steps.land(state, newbornStep(state(), event));
+  }
+}
