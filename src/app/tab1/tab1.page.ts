@@ -24,7 +24,7 @@ import { LocalDay, isBeforeDay } from '../shared/clinical/local-day';
 import { milestones } from '../shared/clinical/pregnancy-calendar';
 import { ClockService } from '../shared/platform/clock.service';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
-import { DateFieldComponent } from '../shared/ui/date-field.component';
+import { DateFieldComponent } from '../shared/ui/date-field/date-field.component';
 import { displayDate } from '../shared/ui/display-format';
 import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';

@@ -30,7 +30,7 @@ import { LocalDay, atTimeOf, localDayOfText } from '../shared/clinical/local-day
 import { ClockService } from '../shared/platform/clock.service';
 import { PickedDates, PickedDatesService } from '../shared/state/picked-dates.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
-import { DateFieldComponent } from '../shared/ui/date-field.component';
+import { DateFieldComponent } from '../shared/ui/date-field/date-field.component';
 import { displayAgeFigure, displayDate, displayMeasurement } from '../shared/ui/display-format';
 import { GuideBlock } from '../shared/i18n/guide-text';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';

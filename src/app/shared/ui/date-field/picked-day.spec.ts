@@ -1,5 +1,5 @@
 import { calendarEnd } from './picked-day';
-import { LocalDay } from '../clinical/local-day';
+import { LocalDay } from '../../clinical/local-day';
 
 describe('calendarEnd', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { LocalDay } from '../clinical/local-day';
+import { LocalDay } from '../../clinical/local-day';
 
 /**
  * The last day a calendar can show while it opens on `day`: the field's own limit, or, when the field's day lies

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { retryingImport } from '../platform/retrying-import';
-import { lazyComponent } from './lazy-component';
+import { retryingImport } from '../../platform/retrying-import';
+import { lazyComponent } from '../lazy-component';
 
 const calendarFile = retryingImport(() => import('./date-calendar.component'));
 

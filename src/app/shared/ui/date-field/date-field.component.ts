@@ -20,17 +20,17 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { map } from 'rxjs';
-import { TranslationCatalog } from '../i18n/translation-catalog';
-import { whenIdle } from '../platform/idle';
-import { innermostFocus } from '../platform/focus';
+import { TranslationCatalog } from '../../i18n/translation-catalog';
+import { whenIdle } from '../../platform/idle';
+import { innermostFocus } from '../../platform/focus';
 import { CalendarCode } from './calendar-code';
 import { calendarLocale } from './calendar-locale';
-import { displayDate } from './display-format';
-import { LookupPipe } from './lookup.pipe';
+import { displayDate } from '../display-format';
+import { LookupPipe } from '../lookup.pipe';
 import { OpenCalendar } from './open-calendar';
 import { calendarEnd } from './picked-day';
-import { reveal } from './reveal';
-import { LocalDay, atNoon, parseLocalDay } from '../clinical/local-day';
+import { reveal } from '../reveal';
+import { LocalDay, atNoon, parseLocalDay } from '../../clinical/local-day';
 
 /**
  * A day shown in the app's date form on a button that opens a calendar in a panel under it.

@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, ElementRef, afterNextRender, inject } from '@angular/core';
-import { TranslationCatalog } from '../i18n/translation-catalog';
+import { TranslationCatalog } from '../../i18n/translation-catalog';
 
 type Ready = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
