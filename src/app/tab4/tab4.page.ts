@@ -23,6 +23,8 @@ import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { referenceUrl } from './reference';
 import { tipTitleKeys, tips } from './tips';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import { CareProfileChoiceComponent } from '../shared/ui/care-profile-choice.component';
+import { DangerSignsButtonComponent } from '../shared/ui/danger-signs-button.component';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 
@@ -53,6 +55,8 @@ interface TipRow {
     IonSelectOption,
     IonIcon,
     IonButtons,
+    CareProfileChoiceComponent,
+    DangerSignsButtonComponent,
     LanguageShortcutComponent,
     LookupPipe,
   ],
