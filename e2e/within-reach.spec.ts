@@ -76,6 +76,13 @@ test.describe('the warning-signs row', () => {
           .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().bottom));
         expect((await box(row)).bottom).toBeGreaterThanOrEqual(Math.max(...rows) - 1);
         await row.click();
+        const dialog = page.locator('ion-modal');
+        await expect(dialog.locator('ion-title')).toHaveText(languageFile(language).care['dangerTitle']);
+        await dialog.getByTestId('danger-close').click();
+        await expect(dialog).toHaveCount(0);
+        // Tip 10 on the settings page keeps its alert.
+        const settings = await goToTab(page, 4);
+        await settings.getByTestId('tip-10').click();
         await expectAlertAndClose(
           page,
           tipHeaders[language],

@@ -60,6 +60,7 @@ describe('language files', () => {
         'loading',
         'dating',
         'weightCheck',
+        'visits',
       ].filter((name) => added.includes(name)),
     );
   });
