@@ -66,7 +66,7 @@ import { LookupPipe } from './lookup.pipe';
       padding: 0 12px;
       border: 2px solid var(--ion-color-danger);
       border-radius: 8px;
-      color: var(--ion-color-danger-shade);
+      color: var(--ion-text-color);
       font-weight: 600;
     }
     ion-footer ion-button {
