@@ -90,6 +90,12 @@ for (const scheme of ['light', 'dark'] as const) {
       await pickDate(page, 'lmp', { year: lmp.getFullYear(), month: lmp.getMonth() + 1, day: lmp.getDate() });
       await expect(tab1.getByTestId('answer')).toBeVisible();
       await expectNoViolations(page, 'answer');
+      await expect(tab1.getByTestId('visits')).toBeVisible();
+      await tab1.getByTestId('danger-signs').click();
+      await expect(page.getByTestId('danger-close')).toBeVisible();
+      await expectNoViolations(page, 'danger signs');
+      await page.getByTestId('danger-close').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
       await goToTab(page, 3);
       await expect(tabPage(page, 3).getByTestId('ga-from-lmp')).toBeVisible();
       await expectNoViolations(page, 'age from the first page');

@@ -30,6 +30,16 @@ function expectedAnswer(language: Language): string {
   });
 }
 
+/** The next check-up under it, from Jan 15: WHO's day 140, or the end of the window begun (days 127–168, 98–182). */
+function expectedNextVisit(language: Language): string {
+  const care = languageFile(language).care;
+  return {
+    en: guideSentence(care['nextDay'], { date: 'Jun 4, 2021' }),
+    id: guideSentence(care['nextBy'], { end: 'Jul 2, 2021' }),
+    hi: guideSentence(care['nextBy'], { end: 'Jul 16, 2021' }),
+  }[language];
+}
+
 async function expectInViewAboveTabBar(page: Page, answer: Locator): Promise<void> {
   const size = page.viewportSize()!;
   const shown = await box(answer);
@@ -64,7 +74,8 @@ test.describe('the answer at the top of the first page', () => {
         const answer = tab.getByTestId('answer');
         await expect(answer).toHaveCount(0);
         await pickDate(page, 'lmp', lmp);
-        await expect(answer).toHaveText(expectedAnswer(language));
+        await expect(answer.locator('app-guide-sentence').first()).toHaveText(expectedAnswer(language));
+        await expect(answer.getByTestId('answer-next-visit')).toHaveText(expectedNextVisit(language));
         await expectInViewAboveTabBar(page, answer);
 
         // Still in sight, and clear of the field, with the last date field brought up to be edited.
@@ -119,6 +130,7 @@ test.describe('the answer at the top of the first page', () => {
     await expect(answer.getByTestId('answer-check')).toHaveText(id.reach['datesFuture']);
     await expect(answer.getByTestId('answer-to-go')).toHaveCount(0);
     await expect(answer.getByTestId('answer-trimester')).toHaveCount(0);
+    await expect(answer.getByTestId('answer-next-visit')).toHaveCount(0);
     await expect(answer.getByTestId('answer-due')).toHaveText('Mar 27, 2022');
   });
 

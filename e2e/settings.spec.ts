@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { tips } from '../src/app/tab4/tips';
+import { profileForLanguage } from '../src/app/shared/clinical/care-profile';
+import { tipFor, tips } from '../src/app/tab4/tips';
 import {
   Language,
   captions,
@@ -180,7 +181,9 @@ test.describe('the tips', () => {
       const settings = tabPage(page, 4);
       for (const n of [1, 10, 11, 17]) {
         await settings.getByTestId(`tip-${n}`).click();
-        await expectAlertAndClose(page, tipHeaders[language], tips[n - 1][index].message, okay[language]);
+        // The profile follows the language: Indonesia's or India's detail where it differs.
+        const detail = tipFor(n, profileForLanguage(language))[index].message;
+        await expectAlertAndClose(page, tipHeaders[language], detail, okay[language]);
       }
     });
   }

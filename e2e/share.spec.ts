@@ -83,6 +83,12 @@ const cases: Record<string, Case> = {
         t.guide['trimester2'],
         t.tab1['result8'],
         ...milestones.map((date, i) => `${t.tab1[`result${i + 9}`]}: ${date}`),
+        // The profile the language suggests and its next check-up, from the origin moved by the cycle (Jan 27):
+        // WHO's day 140, or the end of India's window of days 98 to 182, begun on day 125.
+        `${t.care['profileLabel']}: ${t.care[t.code === 'hi' ? 'profileIn' : 'profileWho']}`,
+        t.code === 'hi'
+          ? guideSentence(t.care['nextBy'], { end: 'Jul 28, 2021' })
+          : guideSentence(t.care['nextDay'], { date: 'Jun 16, 2021' }),
       ];
     },
   },

@@ -1,4 +1,5 @@
-import { tips } from '../src/app/tab4/tips';
+import { profileForLanguage } from '../src/app/shared/clinical/care-profile';
+import { tipFor } from '../src/app/tab4/tips';
 import {
   Language,
   captions,
@@ -44,7 +45,7 @@ test.describe('the language shortcut in the header', () => {
       // Alerts follow the new language, as after a choice in the settings.
       const settings = await goToTab(page, 4);
       await settings.getByTestId('tip-1').click();
-      await expectAlertAndClose(page, tipHeaders.hi, tips[0][2].message, okay.hi);
+      await expectAlertAndClose(page, tipHeaders.hi, tipFor(1, 'in')[2].message, okay.hi);
 
       // The settings select shows the language on screen, and choosing English there works.
       const select = settings.getByTestId('language');
@@ -76,10 +77,17 @@ test.describe('the warning-signs row', () => {
           .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().bottom));
         expect((await box(row)).bottom).toBeGreaterThanOrEqual(Math.max(...rows) - 1);
         await row.click();
+        const dialog = page.locator('ion-modal');
+        await expect(dialog.locator('ion-title')).toHaveText(languageFile(language).care['dangerTitle']);
+        await dialog.getByTestId('danger-close').click();
+        await expect(dialog).toHaveCount(0);
+        // Tip 10 on the settings page keeps its alert.
+        const settings = await goToTab(page, 4);
+        await settings.getByTestId('tip-10').click();
         await expectAlertAndClose(
           page,
           tipHeaders[language],
-          tips[9][languageCodes.indexOf(language)].message,
+          tipFor(10, profileForLanguage(language))[languageCodes.indexOf(language)].message,
           okay[language],
         );
       });

@@ -25,6 +25,8 @@ export interface Texts {
   readonly reach: Readonly<Record<string, string>>;
   readonly plural: Readonly<Record<string, Readonly<Record<'one' | 'other', string>>>>;
   readonly answer: Readonly<Record<string, string>>;
+  readonly care: Readonly<Record<string, string>>;
+  readonly visits: Readonly<Record<string, string>>;
   readonly updates: Readonly<Record<'incomplete', string>>;
   readonly loading: Readonly<Record<'keptFailure' | 'calendarFailed' | 'chartFailed', string>>;
   readonly newborn: Readonly<Record<string, string>>;

@@ -1,7 +1,8 @@
 import { PregnancySummary } from '../shared/clinical/pregnancy-summary';
 import { textSegments } from '../shared/i18n/guide-text';
 import { catalogues, textLookup } from '../testing/catalogues';
-import { answerText } from './tab1-answer';
+import { VisitSchedule, visitSchedule } from '../shared/clinical/visit-schedule';
+import { answerNextVisit, answerText } from './tab1-answer';
 
 const [en, , hi] = catalogues.map(([code, catalogue]) => textLookup(catalogue, code));
 const due = new Date(2021, 9, 22);
@@ -53,5 +54,42 @@ describe('the answer under the title', () => {
       'answer-to-go': '143 दिन बाकी',
       'answer-trimester': 'दूसरी तिमाही',
     });
+  });
+});
+
+describe('the next check-up under the answer', () => {
+  const text = (schedule: VisitSchedule | undefined, summary: PregnancySummary | undefined = dated('ahead', 100)) => {
+    const next = answerNextVisit(summary, schedule);
+    return (
+      next &&
+      textSegments(next, en)
+        .map((s) => s.text)
+        .join('')
+    );
+  };
+
+  // Origin 1 Mar 2021: WHO's day 140 is 19 Jul; India's second window runs from 7 Jun to 30 Aug.
+  it.each([
+    ['who', '2021-06-01', 'Next check-up: Jul 19, 2021'],
+    ['in', '2021-06-01', 'Next check-up: Jun 7, 2021 – Aug 30, 2021'],
+    ['in', '2021-06-07', 'Next check-up: by Aug 30, 2021'],
+    ['id', '2021-06-01', 'Next check-up: by Jul 5, 2021'],
+    ['who', '2021-12-07', undefined],
+  ] as const)('on the %s profile on %s reads %j', (profile, today, expected) => {
+    expect(text(visitSchedule(profile, '2021-03-01', today))).toBe(expected);
+  });
+
+  it('is absent while the answer asks to check the dates', () => {
+    expect(text(visitSchedule('who', '2021-03-01', '2021-06-01'), { kind: 'check', reason: 'future' })).toBeUndefined();
+  });
+
+  it("reads in Hindi with the date in the app's one form", () => {
+    const next = answerNextVisit(undefined, visitSchedule('in', '2021-03-01', '2021-06-07'));
+    expect(
+      next &&
+        textSegments(next, hi)
+          .map((s) => s.text)
+          .join(''),
+    ).toBe('अगली जाँच: Aug 30, 2021 तक');
   });
 });

@@ -1,7 +1,8 @@
 import { PregnancySummary } from '../shared/clinical/pregnancy-summary';
+import { NextVisit, VisitSchedule } from '../shared/clinical/visit-schedule';
 import { GuideParam, GuideText } from '../shared/i18n/guide-text';
 import { countText } from '../shared/ui/count-text';
-import { displayDate } from '../shared/ui/display-format';
+import { displayDate, displayDay } from '../shared/ui/display-format';
 
 const checkKeys = { future: 'reach.datesFuture', 'past-term': 'reach.datesPastTerm' } as const;
 
@@ -50,4 +51,27 @@ export function answerText(
       trimester: { key: `reach.trimester${summary.trimester}`, testId: 'answer-trimester' },
     },
   };
+}
+
+/** The next check-up as the answer's line under the sentence, and the card's line in a summary. */
+export function nextVisitText(next: NextVisit): GuideText {
+  switch (next.kind) {
+    case 'day':
+      return { key: 'care.nextDay', params: { date: { value: displayDay(next.day) } } };
+    case 'window':
+      return {
+        key: 'care.nextWindow',
+        params: { start: { value: displayDay(next.start) }, end: { value: displayDay(next.end) } },
+      };
+    case 'by':
+      return { key: 'care.nextBy', params: { end: { value: displayDay(next.end) } } };
+  }
+}
+
+/** The answer's next check-up: none while the answer asks to check the dates, or once the due date has passed. */
+export function answerNextVisit(
+  summary: PregnancySummary | undefined,
+  schedule: VisitSchedule | undefined,
+): GuideText | undefined {
+  return summary?.kind === 'check' || schedule?.kind !== 'visits' ? undefined : nextVisitText(schedule.next);
 }

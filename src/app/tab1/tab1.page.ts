@@ -23,6 +23,8 @@ import { isIrregularCycle } from '../shared/clinical/cycle-length';
 import { LocalDay, isBeforeDay } from '../shared/clinical/local-day';
 import { milestones } from '../shared/clinical/pregnancy-calendar';
 import { ClockService } from '../shared/platform/clock.service';
+import { visitSchedule } from '../shared/clinical/visit-schedule';
+import { CareProfileService } from '../shared/state/care-profile.service';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { DateFieldComponent } from '../shared/ui/date-field/date-field.component';
 import { displayDate } from '../shared/ui/display-format';
@@ -30,6 +32,7 @@ import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes'
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { DangerSignsButtonComponent } from '../shared/ui/danger-signs-button.component';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
@@ -38,7 +41,8 @@ import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
 import { sharedDates } from './tab1-results';
 import { DayField, Tab1Fields, dayOf } from './tab1-fields';
 import { Tab1Event, tab1Step } from './tab1-state';
-import { answerText } from './tab1-answer';
+import { answerNextVisit, answerText } from './tab1-answer';
+import { VisitsCardComponent } from './visits-card.component';
 
 @Component({
   selector: 'app-tab1',
@@ -71,8 +75,10 @@ import { answerText } from './tab1-answer';
     DisplayIntegerPipe,
     GuideBlocksComponent,
     GuideSentenceComponent,
+    DangerSignsButtonComponent,
     LanguageShortcutComponent,
     WarningSignsComponent,
+    VisitsCardComponent,
   ],
 })
 export class Tab1Page extends Tab1Fields {
@@ -86,6 +92,14 @@ export class Tab1Page extends Tab1Fields {
   protected readonly hasPick = this.shared.current;
   /** The answer under the title, as one sentence of the current language. */
   protected readonly answer = computed(() => answerText({ weeks: this.week, days: this.days }, this.due, this.summary));
+  private readonly profile = inject(CareProfileService).shown;
+  /** The check-ups from the dates shown; none while a note asks to check the dates. */
+  protected readonly visits = computed(() => {
+    const dates = this.hasPick();
+    const checking = this.guidance.some((block) => block.testId === 'dates-note');
+    return dates && !checking ? visitSchedule(this.profile(), dates.origin, dates.today) : undefined;
+  });
+  protected readonly nextVisit = computed(() => answerNextVisit(this.summary, this.visits()));
   /** The milestone rows in screen order; a day before the page's today is shown muted, its date kept. */
   protected readonly rows = computed(() => {
     const { today } = this.state();

@@ -34,6 +34,7 @@ import { DateFieldComponent } from '../shared/ui/date-field/date-field.component
 import { displayAgeFigure, displayDate, displayMeasurement } from '../shared/ui/display-format';
 import { GuideBlock } from '../shared/i18n/guide-text';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { DangerSignsButtonComponent } from '../shared/ui/danger-signs-button.component';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
@@ -74,6 +75,7 @@ import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
     ShareLineDirective,
     LookupPipe,
     GuideBlocksComponent,
+    DangerSignsButtonComponent,
     LanguageShortcutComponent,
     WarningSignsComponent,
   ],

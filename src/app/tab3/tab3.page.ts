@@ -38,6 +38,7 @@ import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.compon
 import { displayFixed } from '../shared/ui/display-format';
 import { GuideBlock } from '../shared/i18n/guide-text';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { DangerSignsButtonComponent } from '../shared/ui/danger-signs-button.component';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
@@ -99,6 +100,7 @@ const growthChart = retryingImport(() => import('./growth-chart.component'));
     ShareLineDirective,
     LookupPipe,
     GuideBlocksComponent,
+    DangerSignsButtonComponent,
     LanguageShortcutComponent,
     NgComponentOutlet,
     NewbornSizeComponent,

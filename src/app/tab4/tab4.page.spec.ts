@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { tipTitleKeys, tips } from './tips';
+import { CareProfileService } from '../shared/state/care-profile.service';
+import { tipFor, tipTitleKeys, tips } from './tips';
 import { createPage as createShared } from '../testing/create-page';
 import { Tab4Page } from './tab4.page';
 
@@ -34,6 +35,15 @@ describe('Tab4Page', () => {
         buttons: [button],
       })),
     );
+  });
+
+  it("presents the detail of the profile picked, in the language's own words", () => {
+    const { page, alerts, catalog } = createPage();
+    TestBed.inject(CareProfileService).tap('id');
+    catalog.language = 'hi';
+    page.calculate10();
+    expect(alerts.presented.map(({ message }) => message)).toEqual([tipFor(10, 'id')[2].message]);
+    expect(alerts.presented[0].message).toContain('119');
   });
 
   it('presents no tip in a language without texts', () => {

@@ -19,10 +19,13 @@ import { AlertService } from '../shared/i18n/alert.service';
 import { LanguageChoice } from '../shared/i18n/language-choice';
 import { languages } from '../shared/i18n/languages';
 import { presentLocalizedAlert } from '../shared/i18n/localized-alert';
+import { CareProfileService } from '../shared/state/care-profile.service';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { referenceUrl } from './reference';
-import { tipTitleKeys, tips } from './tips';
+import { tipFor, tipTitleKeys } from './tips';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import { CareProfileChoiceComponent } from '../shared/ui/care-profile-choice.component';
+import { DangerSignsButtonComponent } from '../shared/ui/danger-signs-button.component';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 
@@ -53,6 +56,8 @@ interface TipRow {
     IonSelectOption,
     IonIcon,
     IonButtons,
+    CareProfileChoiceComponent,
+    DangerSignsButtonComponent,
     LanguageShortcutComponent,
     LookupPipe,
   ],
@@ -62,6 +67,7 @@ export class Tab4Page {
   private readonly catalog = inject(TranslationCatalog);
   protected readonly revision = this.catalog.revision;
   private readonly choice = inject(LanguageChoice);
+  private readonly profile = inject(CareProfileService).shown;
 
   /**
    * The select's choice; it follows the language on screen, whichever chooser switched it,
@@ -203,6 +209,6 @@ export class Tab4Page {
   }
 
   private presentTip(n: number): void {
-    presentLocalizedAlert(this.catalog, this.alerts, tips[n - 1]);
+    presentLocalizedAlert(this.catalog, this.alerts, tipFor(n, this.profile()));
   }
 }

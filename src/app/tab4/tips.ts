@@ -1,13 +1,14 @@
+import { CareProfile } from '../shared/clinical/care-profile';
 import { LocalizedAlerts, tipAlerts } from '../shared/i18n/localized-alert';
 import { warningSignAlerts } from '../shared/i18n/warning-signs';
 
-/** Detail dialogs of the seventeen tips, in list order: do's 1-10, then don'ts 1-7. */
+/** Detail dialogs of the seventeen tips, in list order: do's 1-10, then don'ts 1-7; WHO's where a country's differs. */
 export const tips: readonly LocalizedAlerts[] = [
   // Do's
   tipAlerts(
-    'Take 400 micrograms of folic acid a day from before you conceive until you start the daily iron and folic acid tablet: in India the IFA from the second trimester, at least 180, with one deworming tablet (albendazole) in that trimester; in Indonesia the TTD from your first visit, at least 90. Take any calcium at a different time from iron, and avoid vitamin A (retinol) supplements.',
-    'Minum asam folat 400 mikrogram sehari sejak sebelum hamil sampai mulai minum tablet tambah darah (TTD) sejak pemeriksaan pertama, satu tablet sehari, minimal 90 (di India: IFA mulai trimester kedua, minimal 180, dan obat cacing albendazol sekali pada trimester itu). Minum kalsium tidak bersamaan dengan TTD, dan hindari suplemen vitamin A (retinol).',
-    'गर्भधारण से पहले से रोज़ 400 माइक्रोग्राम फ़ोलिक एसिड लें, जब तक आयरन-फ़ोलिक एसिड (IFA) की गोली शुरू न हो जाए। यह गोली रोज़ एक लें: भारत में दूसरी तिमाही से कम से कम 180 गोलियाँ, और उसी तिमाही में पेट के कीड़ों की एक गोली (एल्बेंडाज़ोल); इंडोनेशिया में पहली जाँच से कम से कम 90 गोलियाँ (TTD)। कैल्शियम आयरन के साथ नहीं, अलग समय पर लें, और विटामिन ए (रेटिनॉल) वाली गोलियाँ न लें।',
+    'Take 400 micrograms of folic acid a day from before you conceive, and in pregnancy a daily tablet of iron (30 to 60 mg) with folic acid. Where food has little calcium, take calcium (1.5 to 2 g a day) at a different time from iron. Avoid vitamin A (retinol) supplements.',
+    'Minum asam folat 400 mikrogram sehari sejak sebelum hamil, dan selama hamil satu tablet zat besi (30 sampai 60 mg) dengan asam folat setiap hari. Bila makanan Anda sedikit mengandung kalsium, minum kalsium (1,5 sampai 2 g sehari) tidak bersamaan dengan zat besi. Hindari suplemen vitamin A (retinol).',
+    'गर्भधारण से पहले से रोज़ 400 माइक्रोग्राम फ़ोलिक एसिड लें, और गर्भावस्था में रोज़ फ़ोलिक एसिड के साथ आयरन की एक गोली (30 से 60 मि.ग्रा.)। अगर भोजन में कैल्शियम कम हो, तो कैल्शियम (रोज़ 1.5 से 2 ग्राम) आयरन से अलग समय पर लें। विटामिन ए (रेटिनॉल) वाली गोलियाँ न लें।',
   ),
   tipAlerts(
     'Staying active is good for you and your baby. Aim for about 150 minutes of moderate activity a week, such as brisk walking, swimming or pregnancy exercise classes, and keep up your usual exercise for as long as you feel comfortable.',
@@ -40,9 +41,9 @@ export const tips: readonly LocalizedAlerts[] = [
     'अपनी और अपने शिशु की सुरक्षा के लिए गर्भावस्था में टिटनेस-डिप्थीरिया (Td) का टीका लगवाएँ, और जहाँ उपलब्ध हों वहाँ फ़्लू, काली खाँसी और कोविड-19 के टीके भी। खसरा या छोटी माता (चिकनपॉक्स) जैसे जीवित वायरस वाले टीके गर्भावस्था में नहीं लगाए जाते। अपनी एएनएम या डॉक्टर से पूछें कि कौन-सा टीका कब लगवाना है।',
   ),
   tipAlerts(
-    'Carry your pregnancy record, such as the MCP card or the Buku KIA, with you at all times, including when you travel. If you need care away from home, it gives doctors and midwives the information they need about you and your pregnancy.',
-    'Selalu bawa Buku KIA (Kesehatan Ibu dan Anak) Anda ke mana pun, termasuk saat bepergian. Jika Anda perlu diperiksa atau dirawat jauh dari rumah, buku ini memberi dokter dan bidan informasi yang mereka perlukan tentang Anda dan kehamilan Anda.',
-    'अपना मातृ एवं शिशु सुरक्षा कार्ड (MCP कार्ड) हर समय अपने साथ रखें, यात्रा में भी। अगर घर से दूर इलाज की ज़रूरत पड़े, तो इससे डॉक्टरों और एएनएम को आपके और आपकी गर्भावस्था के बारे में ज़रूरी जानकारी मिलती है।',
+    'Carry your pregnancy record, such as your antenatal card or notes, with you at all times, including when you travel. If you need care away from home, it gives doctors and midwives the information they need about you and your pregnancy.',
+    'Selalu bawa catatan kehamilan Anda, seperti kartu atau buku pemeriksaan kehamilan, ke mana pun, termasuk saat bepergian. Jika Anda perlu diperiksa atau dirawat jauh dari rumah, catatan ini memberi dokter dan bidan informasi yang mereka perlukan tentang Anda dan kehamilan Anda.',
+    'अपनी गर्भावस्था का रिकॉर्ड, जैसे जाँच का कार्ड या पर्चे, हर समय अपने साथ रखें, यात्रा में भी। अगर घर से दूर इलाज की ज़रूरत पड़े, तो इससे डॉक्टरों और एएनएम को आपके और आपकी गर्भावस्था के बारे में ज़रूरी जानकारी मिलती है।',
   ),
   tipAlerts(
     'The safest time to travel abroad is usually the middle of pregnancy, between about 14 and 27 weeks. Before you book, check your airline’s rules for pregnant women and make sure your travel insurance covers your pregnancy.',
@@ -52,9 +53,9 @@ export const tips: readonly LocalizedAlerts[] = [
   warningSignAlerts,
   // Don'ts
   tipAlerts(
-    'You do not need to eat for two. Your needs rise only a little in the second half of pregnancy, so a little extra healthy food each day is enough. If your mid-upper arm circumference (MUAC) is under 23.5 cm or you are gaining too little weight, ask your midwife or health centre about extra food.',
-    'Anda tidak perlu makan dua kali lipat. Kebutuhan gizi hanya naik sedikit pada paruh kedua kehamilan, jadi cukup tambahkan sedikit makanan sehat setiap hari. Jika lingkar lengan atas (LiLA) Anda kurang dari 23,5 cm atau berat badan naik terlalu sedikit, tanyakan kepada bidan atau puskesmas tentang pemberian makanan tambahan (PMT) untuk ibu hamil.',
-    'आपको दोगुना खाने की ज़रूरत नहीं है। गर्भावस्था के दूसरे आधे हिस्से में ज़रूरत थोड़ी ही बढ़ती है, इसलिए रोज़ थोड़ा-सा अतिरिक्त पौष्टिक भोजन काफ़ी है। अगर आपकी मध्य-ऊपरी बाँह की परिधि (MUAC) 23.5 सेमी से कम है या वज़न ठीक से नहीं बढ़ रहा, तो अपनी एएनएम या आंगनवाड़ी केंद्र से अतिरिक्त पोषण के बारे में पूछें।',
+    'You do not need to eat for two. Your needs rise only a little in the second half of pregnancy, so a little extra healthy food each day is enough. If you are underweight or gaining too little weight, ask your midwife or health centre about extra food and advice on eating well.',
+    'Anda tidak perlu makan dua kali lipat. Kebutuhan gizi hanya naik sedikit pada paruh kedua kehamilan, jadi cukup tambahkan sedikit makanan sehat setiap hari. Jika berat badan Anda kurang atau naik terlalu sedikit, tanyakan kepada bidan atau fasilitas kesehatan tentang makanan tambahan dan cara makan yang baik.',
+    'आपको दोगुना खाने की ज़रूरत नहीं है। गर्भावस्था के दूसरे आधे हिस्से में ज़रूरत थोड़ी ही बढ़ती है, इसलिए रोज़ थोड़ा-सा अतिरिक्त पौष्टिक भोजन काफ़ी है। अगर आपका वज़न कम है या ठीक से नहीं बढ़ रहा, तो अपनी एएनएम या स्वास्थ्य केंद्र से अतिरिक्त पोषण और सही खान-पान के बारे में पूछें।',
   ),
   tipAlerts(
     'Smoking, other people’s smoke and smokeless tobacco (such as gutkha, khaini or paan with tobacco) harm your baby and raise the risk of miscarriage, premature birth and stillbirth. Stopping at any point in pregnancy helps: ask your doctor or health centre for help to quit, and keep away from smoke.',
@@ -108,3 +109,79 @@ export const tipTitleKeys: readonly string[] = [
   'tab4.info20',
   'tab4.info21',
 ];
+
+/**
+ * Tips whose detail speaks of one country: a detail per care profile, the same facts in the
+ * three languages (MoHFW India; Permenkes 21/2021 and the Buku KIA; WHO 2016 antenatal care).
+ * The profile on screen picks one; the list above holds the WHO detail.
+ */
+const profileTips: Readonly<Record<number, Readonly<Record<Exclude<CareProfile, 'who'>, LocalizedAlerts>>>> = {
+  1: {
+    in: tipAlerts(
+      'Take 400 micrograms of folic acid a day from before you conceive and through the first trimester. From the second trimester take one iron and folic acid (IFA) tablet a day for at least 180 days, and for 180 days after the birth; two calcium tablets a day, at a different time from IFA; and one deworming tablet (albendazole).',
+      'Minum asam folat 400 mikrogram sehari sejak sebelum hamil dan selama trimester pertama. Mulai trimester kedua, minum satu tablet besi dan asam folat (IFA) sehari selama minimal 180 hari, dan 180 hari setelah melahirkan; dua tablet kalsium sehari, tidak bersamaan dengan IFA; dan obat cacing albendazol sekali.',
+      'गर्भधारण से पहले से और पहली तिमाही में रोज़ 400 माइक्रोग्राम फ़ोलिक एसिड लें। दूसरी तिमाही से रोज़ आयरन-फ़ोलिक एसिड (IFA) की एक गोली कम से कम 180 दिन तक, और प्रसव के बाद 180 दिन तक लें; कैल्शियम की दो गोलियाँ रोज़, IFA से अलग समय पर; और पेट के कीड़ों की गोली (एल्बेंडाज़ोल) एक बार।',
+    ),
+    id: tipAlerts(
+      'Take 400 micrograms of folic acid a day from before you conceive. From your first check-up take one iron tablet (TTD) a day, at least 90 in all. Take any calcium at a different time from the iron tablet, and avoid vitamin A (retinol) supplements.',
+      'Minum asam folat 400 mikrogram sehari sejak sebelum hamil. Sejak pemeriksaan pertama, minum satu tablet tambah darah (TTD) sehari, minimal 90 tablet. Minum kalsium tidak bersamaan dengan TTD, dan hindari suplemen vitamin A (retinol).',
+      'गर्भधारण से पहले से रोज़ 400 माइक्रोग्राम फ़ोलिक एसिड लें। पहली जाँच से रोज़ आयरन की एक गोली (TTD) लें, कुल मिलाकर कम से कम 90 गोलियाँ। कैल्शियम आयरन की गोली के साथ नहीं, अलग समय पर लें, और विटामिन ए (रेटिनॉल) वाली गोलियाँ न लें।',
+    ),
+  },
+  6: {
+    in: tipAlerts(
+      'Pregnancy can bring strong and changing feelings, and your mental health matters as much as your physical health. Tell your midwife or doctor if you often feel low, anxious or unable to cope, or call the free Tele-MANAS line, 14416. If you have thoughts of harming yourself or your baby, get help now: call 14416 or go to the nearest hospital.',
+      'Selama hamil, suasana hati bisa naik turun, dan kesehatan mental sama pentingnya dengan kesehatan fisik. Ceritakan kepada bidan atau dokter jika Anda sering sedih, cemas, atau merasa tidak sanggup, atau telepon layanan gratis Tele-MANAS di 14416. Jika muncul pikiran untuk menyakiti diri sendiri atau bayi Anda, segera cari pertolongan: telepon 14416 atau pergilah ke rumah sakit terdekat.',
+      'गर्भावस्था में मन का उतार-चढ़ाव होना आम है, और आपका मानसिक स्वास्थ्य उतना ही ज़रूरी है जितना शारीरिक स्वास्थ्य। अगर आप अक्सर उदास या चिंतित रहती हैं या ख़ुद को संभाल नहीं पा रहीं, तो अपनी एएनएम या डॉक्टर को बताएँ, या टेली-मानस की मुफ़्त हेल्पलाइन 14416 पर कॉल करें। अगर ख़ुद को या अपने शिशु को नुकसान पहुँचाने के विचार आएँ, तो अभी मदद लें: 14416 पर कॉल करें या नज़दीकी अस्पताल जाएँ।',
+    ),
+    id: tipAlerts(
+      'Pregnancy can bring strong and changing feelings, and your mental health matters as much as your physical health. Tell your midwife or doctor at the puskesmas if you often feel low, anxious or unable to cope. If you have thoughts of harming yourself or your baby, get help now: tell someone close to you, call 119 or go to the nearest hospital.',
+      'Selama hamil, suasana hati bisa naik turun, dan kesehatan mental sama pentingnya dengan kesehatan fisik. Ceritakan kepada bidan atau dokter di puskesmas jika Anda sering sedih, cemas, atau merasa tidak sanggup. Jika muncul pikiran untuk menyakiti diri sendiri atau janin/bayi Anda, segera cari pertolongan: beri tahu orang terdekat, telepon 119, atau pergilah ke rumah sakit terdekat.',
+      'गर्भावस्था में मन का उतार-चढ़ाव होना आम है, और आपका मानसिक स्वास्थ्य उतना ही ज़रूरी है जितना शारीरिक स्वास्थ्य। अगर आप अक्सर उदास या चिंतित रहती हैं या ख़ुद को संभाल नहीं पा रहीं, तो स्वास्थ्य केंद्र (पुस्केस्मास) में अपनी एएनएम या डॉक्टर को बताएँ। अगर ख़ुद को या अपने शिशु को नुकसान पहुँचाने के विचार आएँ, तो अभी मदद लें: किसी अपने को बताएँ, 119 पर कॉल करें या नज़दीकी अस्पताल जाएँ।',
+    ),
+  },
+  8: {
+    in: tipAlerts(
+      'Carry your Mother and Child Protection (MCP) card with you at all times, including when you travel. If you need care away from home, it gives doctors and midwives the information they need about you and your pregnancy.',
+      'Selalu bawa kartu MCP (kartu perlindungan ibu dan anak) Anda ke mana pun, termasuk saat bepergian. Jika Anda perlu diperiksa atau dirawat jauh dari rumah, kartu ini memberi dokter dan bidan informasi yang mereka perlukan tentang Anda dan kehamilan Anda.',
+      'अपना मातृ एवं शिशु सुरक्षा कार्ड (MCP कार्ड) हर समय अपने साथ रखें, यात्रा में भी। अगर घर से दूर इलाज की ज़रूरत पड़े, तो इससे डॉक्टरों और एएनएम को आपके और आपकी गर्भावस्था के बारे में ज़रूरी जानकारी मिलती है।',
+    ),
+    id: tipAlerts(
+      'Carry your Buku KIA (the mother and child health book) with you at all times, including when you travel. If you need care away from home, it gives doctors and midwives the information they need about you and your pregnancy.',
+      'Selalu bawa Buku KIA (Kesehatan Ibu dan Anak) Anda ke mana pun, termasuk saat bepergian. Jika Anda perlu diperiksa atau dirawat jauh dari rumah, buku ini memberi dokter dan bidan informasi yang mereka perlukan tentang Anda dan kehamilan Anda.',
+      'अपनी Buku KIA (माँ और शिशु के स्वास्थ्य की पुस्तिका) हर समय अपने साथ रखें, यात्रा में भी। अगर घर से दूर इलाज की ज़रूरत पड़े, तो इससे डॉक्टरों और एएनएम को आपके और आपकी गर्भावस्था के बारे में ज़रूरी जानकारी मिलती है।',
+    ),
+  },
+  10: {
+    in: tipAlerts(
+      'Call a free ambulance (108 or 102) or go to a hospital now if you have any of these signs: bleeding or fluid from the vagina, fits, severe headache or blurred vision, sudden swelling of the face or hands, severe belly pain, labour pains before 37 weeks, high fever, hard breathing or chest pain, fainting or feeling very weak and pale, vomiting that does not stop, or your baby moving less.',
+      'Segera telepon ambulans gratis (108 atau 102) atau datang ke rumah sakit bila ada salah satu tanda ini: perdarahan atau keluar cairan dari jalan lahir, kejang, sakit kepala hebat atau pandangan kabur, bengkak mendadak di wajah atau tangan, nyeri perut hebat, mulas sebelum 37 minggu, demam tinggi, sesak napas atau nyeri dada, pingsan atau sangat lemah dan pucat, muntah terus-menerus, atau gerakan janin berkurang.',
+      'इनमें से कोई भी लक्षण हो तो तुरंत मुफ़्त एम्बुलेंस (108 या 102) बुलाएँ या अस्पताल जाएँ: योनि से ख़ून या पानी आना, दौरे पड़ना, तेज़ सिरदर्द या धुंधला दिखना, चेहरे या हाथों पर अचानक सूजन, पेट में तेज़ दर्द, 37 सप्ताह से पहले प्रसव पीड़ा, तेज़ बुख़ार, साँस लेने में कठिनाई या सीने में दर्द, बेहोशी या बहुत कमज़ोरी और पीलापन, लगातार उल्टी, या शिशु का कम हिलना।',
+    ),
+    id: tipAlerts(
+      'Call a free ambulance (119) or go to a hospital now if you have any of these signs: bleeding or fluid from the vagina, fits, severe headache or blurred vision, sudden swelling of the face or hands, severe belly pain, labour pains before 37 weeks, high fever, hard breathing or chest pain, fainting or feeling very weak and pale, vomiting that does not stop, or your baby moving less.',
+      'Segera telepon ambulans di nomor bebas pulsa 119 atau datang ke rumah sakit bila ada salah satu tanda ini: perdarahan atau keluar cairan dari jalan lahir, kejang, sakit kepala hebat atau pandangan kabur, bengkak mendadak di wajah atau tangan, nyeri perut hebat, mulas sebelum 37 minggu, demam tinggi, sesak napas atau nyeri dada, pingsan atau sangat lemah dan pucat, muntah terus-menerus, atau gerakan janin berkurang.',
+      'इनमें से कोई भी लक्षण हो तो तुरंत मुफ़्त एम्बुलेंस (119) बुलाएँ या अस्पताल जाएँ: योनि से ख़ून या पानी आना, दौरे पड़ना, तेज़ सिरदर्द या धुंधला दिखना, चेहरे या हाथों पर अचानक सूजन, पेट में तेज़ दर्द, 37 सप्ताह से पहले प्रसव पीड़ा, तेज़ बुख़ार, साँस लेने में कठिनाई या सीने में दर्द, बेहोशी या बहुत कमज़ोरी और पीलापन, लगातार उल्टी, या शिशु का कम हिलना।',
+    ),
+  },
+  11: {
+    in: tipAlerts(
+      'You do not need to eat for two. Your needs rise only a little in the second half of pregnancy, so a little extra healthy food each day is enough. If your mid-upper arm circumference (MUAC) is under 23.5 cm or you are gaining too little weight, ask your midwife or anganwadi centre about extra food.',
+      'Anda tidak perlu makan dua kali lipat. Kebutuhan gizi hanya naik sedikit pada paruh kedua kehamilan, jadi cukup tambahkan sedikit makanan sehat setiap hari. Jika lingkar lengan atas Anda kurang dari 23,5 cm atau berat badan naik terlalu sedikit, tanyakan kepada bidan atau pusat anganwadi tentang makanan tambahan.',
+      'आपको दोगुना खाने की ज़रूरत नहीं है। गर्भावस्था के दूसरे आधे हिस्से में ज़रूरत थोड़ी ही बढ़ती है, इसलिए रोज़ थोड़ा-सा अतिरिक्त पौष्टिक भोजन काफ़ी है। अगर आपकी मध्य-ऊपरी बाँह की परिधि (MUAC) 23.5 सेमी से कम है या वज़न ठीक से नहीं बढ़ रहा, तो अपनी एएनएम या आंगनवाड़ी केंद्र से अतिरिक्त पोषण के बारे में पूछें।',
+    ),
+    id: tipAlerts(
+      'You do not need to eat for two. Your needs rise only a little in the second half of pregnancy, so a little extra healthy food each day is enough. If your mid-upper arm circumference (LiLA) is under 23.5 cm or you are gaining too little weight, ask your midwife or puskesmas about extra food for pregnant women (PMT).',
+      'Anda tidak perlu makan dua kali lipat. Kebutuhan gizi hanya naik sedikit pada paruh kedua kehamilan, jadi cukup tambahkan sedikit makanan sehat setiap hari. Jika lingkar lengan atas (LiLA) Anda kurang dari 23,5 cm atau berat badan naik terlalu sedikit, tanyakan kepada bidan atau puskesmas tentang pemberian makanan tambahan (PMT) untuk ibu hamil.',
+      'आपको दोगुना खाने की ज़रूरत नहीं है। गर्भावस्था के दूसरे आधे हिस्से में ज़रूरत थोड़ी ही बढ़ती है, इसलिए रोज़ थोड़ा-सा अतिरिक्त पौष्टिक भोजन काफ़ी है। अगर आपकी मध्य-ऊपरी बाँह की परिधि (LiLA) 23.5 सेमी से कम है या वज़न ठीक से नहीं बढ़ रहा, तो अपनी एएनएम या स्वास्थ्य केंद्र (पुस्केस्मास) से गर्भवती महिलाओं के अतिरिक्त पोषण (PMT) के बारे में पूछें।',
+    ),
+  },
+};
+
+/** The numbers of the tips whose detail depends on the care profile. */
+export const profileTipNumbers: readonly number[] = Object.keys(profileTips).map(Number);
+
+/** Tip n's detail for the care profile on screen. */
+export function tipFor(n: number, profile: CareProfile): LocalizedAlerts {
+  return profile === 'who' ? tips[n - 1] : (profileTips[n]?.[profile] ?? tips[n - 1]);
+}

@@ -61,6 +61,7 @@ describe('language files', () => {
         'dating',
         'weightCheck',
         'newborn',
+        'visits',
       ].filter((name) => added.includes(name)),
     );
   });

@@ -1,4 +1,11 @@
-import { displayAgeFigure, displayDate, displayFixed, displayInteger, displayMeasurement } from './display-format';
+import {
+  displayAgeFigure,
+  displayDate,
+  displayDay,
+  displayFixed,
+  displayInteger,
+  displayMeasurement,
+} from './display-format';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const dash = '—';
@@ -24,6 +31,18 @@ describe('displayDate', () => {
   const localDays: Record<string, string> = { 'Asia/Jakarta': 'Jan 16, 2021', 'Europe/Berlin': 'Jan 15, 2021' };
   it.runIf(zone in localDays)('shows the local day of the instant', () => {
     expect(displayDate('2021-01-15T20:00:00.000Z')).toBe(localDays[zone]);
+  });
+});
+
+describe('displayDay', () => {
+  // The day as written, in any zone: a calendar day has no time of day to shift it.
+  it.each([
+    ['2024-02-29', 'Feb 29, 2024'],
+    ['2021-12-31', 'Dec 31, 2021'],
+    ['2023-02-29', dash],
+    ['', dash],
+  ])('writes %j as %s', (text, expected) => {
+    expect(displayDay(text)).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { formatDate } from '@angular/common';
+import { atNoon, parseLocalDay } from '../clinical/local-day';
 
 /** Shown wherever a value cannot be written as a date or a number. */
 export const unavailable = '—';
@@ -13,6 +14,12 @@ export function displayDate(value: Date | string | null | undefined): string {
     return unavailable;
   }
   return formatDate(date, 'MMM d, y', 'en-US');
+}
+
+/** A calendar day written YYYY-MM-DD in the app's date form; the dash for a text that names no day. */
+export function displayDay(text: string): string {
+  const day = parseLocalDay(text);
+  return day === undefined ? unavailable : displayDate(atNoon(day));
 }
 
 // 'negative' keeps a value that rounds to zero from below (-0.4) from showing as "-0".

@@ -4,13 +4,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { warningOutline } from 'ionicons/icons';
-import { AlertService } from '../i18n/alert.service';
-import { presentLocalizedAlert } from '../i18n/localized-alert';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { warningSignAlerts } from '../i18n/warning-signs';
+import { DangerSignsOpener } from './danger-signs-opener';
 import { LookupPipe } from './lookup.pipe';
 
-/** A row that opens the danger signs (the settings page's tip 10), one tap from a calculator page. */
+/** A row that opens the danger-signs dialog, one tap from a calculator page. */
 @Component({
   selector: 'app-warning-signs',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,12 +45,11 @@ import { LookupPipe } from './lookup.pipe';
   imports: [IonList, IonItem, IonIcon, IonLabel, LookupPipe],
 })
 export class WarningSignsComponent {
-  private readonly catalog = inject(TranslationCatalog);
-  protected readonly revision = this.catalog.revision;
-  private readonly alerts = inject(AlertService);
+  protected readonly revision = inject(TranslationCatalog).revision;
+  private readonly opener = inject(DangerSignsOpener);
   protected readonly icon = warningOutline;
 
   protected open(): void {
-    presentLocalizedAlert(this.catalog, this.alerts, warningSignAlerts);
+    this.opener.show();
   }
 }

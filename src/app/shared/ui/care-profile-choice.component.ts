@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { careProfiles, profileNameKeys, profileSourceKeys } from '../clinical/care-profile';
+import { TranslationCatalog } from '../i18n/translation-catalog';
+import { CareProfileService } from '../state/care-profile.service';
+import { LookupPipe } from './lookup.pipe';
+import { ShareLineDirective } from './share-lines';
+
+/**
+ * The care profile's chooser with the line naming its source. It listens to taps, not to
+ * ionChange, which stays silent on the button already selected, and that tap fixes it too.
+ */
+@Component({
+  selector: 'app-care-profile-choice',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<p class="profile-label" [id]="testId() + '-label'">{{ 'care.profileLabel' | lookup: revision() }}</p>
+    <ion-segment
+      [value]="profile()"
+      [attr.aria-labelledby]="testId() + '-label'"
+      [attr.data-testid]="testId()"
+      appShareLine
+      [shareText]="('care.profileLabel' | lookup: revision()) + ': ' + (nameKeys[profile()] | lookup: revision())"
+      (ionChange)="profiles.tap($event.detail.value)"
+    >
+      @for (option of options; track option) {
+        <ion-segment-button [value]="option" [attr.data-profile]="option" (click)="profiles.tap(option)">
+          <ion-label class="ion-text-wrap">{{ nameKeys[option] | lookup: revision() }}</ion-label>
+        </ion-segment-button>
+      }
+    </ion-segment>
+    <p class="profile-source" data-testid="profile-source">{{ sourceKeys[profile()] | lookup: revision() }}</p>`,
+  styles: `
+    :host {
+      display: block;
+    }
+    .profile-label {
+      margin: 0 0 4px;
+      font-weight: 500;
+    }
+    ion-segment-button {
+      min-height: 48px;
+    }
+    .profile-source {
+      margin: 4px 0 0;
+      font-size: 0.875em;
+      color: var(--app-muted-text);
+    }
+  `,
+  imports: [IonSegment, IonSegmentButton, IonLabel, LookupPipe, ShareLineDirective],
+})
+export class CareProfileChoiceComponent {
+  /** The hook of the segment: one chooser per page, each under its own name. */
+  readonly testId = input.required<string>();
+  protected readonly revision = inject(TranslationCatalog).revision;
+  protected readonly profiles = inject(CareProfileService);
+  protected readonly profile = this.profiles.shown;
+  protected readonly options = careProfiles;
+  protected readonly nameKeys = profileNameKeys;
+  protected readonly sourceKeys = profileSourceKeys;
+}
