@@ -209,9 +209,9 @@ const situations: readonly Situation[] = [
     shares: (t) => [`${t.tab3['label6']} 80 ${t.guide['mm']}`, madeLine(t)],
   },
   {
-    name: 'AC 225 and FL 65 mm at 30 weeks: a usual weight but a small abdomen',
+    name: 'AC 225 and FL 62 mm at 30 weeks: a usual weight but a small abdomen',
     tab: 3,
-    fill: (page) => weigh(page, 'eq1', { ac: '225', fl: '65', 'ga-weeks': '30' }),
+    fill: (page) => weigh(page, 'eq1', { ac: '225', fl: '62', 'ga-weeks': '30' }),
     blocks: (t) => [
       { id: 'weight-accuracy' },
       { id: 'weight-centile', texts: [t.weightCheck['centileNormalSmallAc']] },
