@@ -179,6 +179,9 @@ const situations: readonly Situation[] = [
     extra: async (tab) => {
       await expect(tab.getByTestId('centile')).toHaveCount(0);
       await expect(tab.getByTestId('fl-centile')).toHaveCount(0);
+      // The chart is drawn, without the point the unit check doubts.
+      await expect(tab.getByTestId('growth-chart')).toBeVisible();
+      await expect(tab.getByTestId('chart-point')).toHaveCount(0);
       await expect(tab.getByTestId('ac-centile')).toBeVisible();
     },
     shares: (t) => [madeLine(t)],
