@@ -77,21 +77,29 @@ function scanDates(t: Texts, reason: 'future' | 'before-lmp' | 'past-term'): Blo
   return { id: 'scan-dates-note', caution: true, data: { reason }, lines: [t.guide[keys[reason]]] };
 }
 
-/** The age from today: the scan day, weeks and days, days left (negative once passed), and the line under them. */
-function todayLine(t: Texts, usg: string, weeks: number, days: number, left: number, last?: Line): Block {
+/** Above the result rows, after any doubt: the day the rows were measured on. */
+const scanDayHeading = (t: Texts, usg: string): Block => ({
+  id: 'scan-day-heading',
+  caution: false,
+  lines: [sentence(t.dating['scanDayHeading'], { date: usg })],
+});
+
+/** The age from today: the scan day, weeks and days, days left (negative once passed), and the lines under them. */
+function todayLine(t: Texts, usg: string, weeks: number, days: number, left: number, ...last: Line[]): Block {
   const g = t.guide;
   const due =
     left > 0
       ? sentence(pluralForm(t, 'dueIn', left), { days: left })
       : sentence(g['duePassed'], { days: countText(t, -left, 'days') });
+  const term = last.at(-1)?.data?.['term'];
   return {
     id: 'today-line',
-    caution: last !== undefined && last.data?.['term'] !== 'early' && last.data?.['term'] !== 'full',
+    caution: last.length > 0 && term !== 'early' && term !== 'full',
     lines: [
       sentence(g['todayCounted'], { date: usg }),
       sentence(g['todayAge'], { age: ageText(t, weeks, days) }),
       { text: due, id: 'today-left', data: { left: `${left}` } },
-      ...(last ? [last] : []),
+      ...last,
     ],
   };
 }
@@ -104,7 +112,7 @@ const cases: readonly Case[] = [
     languages: ['en'],
     tab: 2,
     scan: { method: 'eq1', mm: '95', date: scanDay },
-    shows: (t) => [rangeAbove(t, t.tab2['label2'], '95', '3–84')],
+    shows: (t) => [rangeAbove(t, t.tab2['label2'], '95', '3–84'), scanDayHeading(t, 'Mar 1, 2021')],
   },
   {
     name: 'CRL 95 mm with an LMP: the range note, and only the advice to keep the due date held',
@@ -112,7 +120,7 @@ const cases: readonly Case[] = [
     tab: 2,
     lmp: { year: 2020, month: 12, day: 1 },
     scan: { method: 'eq1', mm: '95', date: scanDay },
-    shows: (t) => [rangeAbove(t, t.tab2['label2'], '95', '3–84'), keep(t)],
+    shows: (t) => [rangeAbove(t, t.tab2['label2'], '95', '3–84'), scanDayHeading(t, 'Mar 1, 2021'), keep(t)],
   },
   {
     name: 'BPD 90 mm with an LMP 12 weeks before: no late note, no method note, no re-dating',
@@ -120,14 +128,14 @@ const cases: readonly Case[] = [
     tab: 2,
     lmp: { year: 2020, month: 12, day: 7 },
     scan: { method: 'eq2', mm: '90', date: scanDay },
-    shows: (t) => [rangeAbove(t, t.tab2['label3'], '90', '27–70'), keep(t)],
+    shows: (t) => [rangeAbove(t, t.tab2['label3'], '90', '27–70'), scanDayHeading(t, 'Mar 1, 2021'), keep(t)],
   },
   {
     name: 'a scan date after today: the note, and no age from today',
     languages: all,
     tab: 2,
     scan: { method: 'eq1', mm: '45', date: futureDay },
-    shows: (t) => [scanDates(t, 'future')],
+    shows: (t) => [scanDates(t, 'future'), scanDayHeading(t, 'Mar 20, 2021')],
   },
   {
     name: 'a scan date before the LMP: the note in place of the comparison',
@@ -135,7 +143,11 @@ const cases: readonly Case[] = [
     tab: 2,
     lmp: lmpAfterScan,
     scan: { method: 'eq1', mm: '45', date: scanDay },
-    shows: (t) => [todayLine(t, 'Mar 1, 2021', 13, 0, 189), scanDates(t, 'before-lmp')],
+    shows: (t) => [
+      scanDates(t, 'before-lmp'),
+      scanDayHeading(t, 'Mar 1, 2021'),
+      todayLine(t, 'Mar 1, 2021', 13, 0, 189),
+    ],
     // The due date under the due-date label, not the age label.
     shares: (t) => [`${t.tab1['label4']} Sep 20, 2021`],
   },
@@ -145,14 +157,22 @@ const cases: readonly Case[] = [
     tab: 2,
     lmp: { year: 2020, month: 4, day: 1 },
     scan: { method: 'eq1', mm: '45', date: scanDay },
-    shows: (t) => [todayLine(t, 'Mar 1, 2021', 13, 0, 189), scanDates(t, 'past-term')],
+    shows: (t) => [
+      scanDates(t, 'past-term'),
+      scanDayHeading(t, 'Mar 1, 2021'),
+      todayLine(t, 'Mar 1, 2021', 13, 0, 189),
+    ],
   },
   {
     name: 'a measurement out of range and a scan date after today: both notes, nothing built on either',
     languages: ['en'],
     tab: 2,
     scan: { method: 'eq1', mm: '95', date: futureDay },
-    shows: (t) => [scanDates(t, 'future'), rangeAbove(t, t.tab2['label2'], '95', '3–84')],
+    shows: (t) => [
+      scanDates(t, 'future'),
+      rangeAbove(t, t.tab2['label2'], '95', '3–84'),
+      scanDayHeading(t, 'Mar 20, 2021'),
+    ],
   },
   {
     name: 'a measurement out of range and a scan date before the LMP: both notes, no comparison',
@@ -160,19 +180,28 @@ const cases: readonly Case[] = [
     tab: 2,
     lmp: lmpAfterScan,
     scan: { method: 'eq1', mm: '95', date: scanDay },
-    shows: (t) => [scanDates(t, 'before-lmp'), rangeAbove(t, t.tab2['label2'], '95', '3–84')],
+    shows: (t) => [
+      scanDates(t, 'before-lmp'),
+      rangeAbove(t, t.tab2['label2'], '95', '3–84'),
+      scanDayHeading(t, 'Mar 1, 2021'),
+    ],
   },
   {
-    name: 'a scan whose due date passed 45 days ago: no term label, the note that the dates fit no pregnancy',
+    name: 'a scan whose due date passed 45 days ago: the note that the dates fit no pregnancy, then post-term',
     languages: all,
     tab: 2,
     scan: { method: 'eq1', mm: '45', date: { year: 2020, month: 7, day: 10 } },
     shows: (t) => [
-      todayLine(t, 'Jul 10, 2020', 46, 3, -45, {
-        text: t.guide['todayPastTerm'],
-        id: 'dates-note',
-        data: { reason: 'past-term' },
-      }),
+      scanDayHeading(t, 'Jul 10, 2020'),
+      todayLine(
+        t,
+        'Jul 10, 2020',
+        46,
+        3,
+        -45,
+        { text: t.dating['todayPastTerm'], id: 'dates-note', data: { reason: 'past-term' } },
+        { text: t.guide['termPost'], id: 'today-term', data: { term: 'post' } },
+      ),
     ],
   },
   {
@@ -181,11 +210,12 @@ const cases: readonly Case[] = [
     tab: 2,
     scan: { method: 'eq1', mm: '45', date: { year: 2020, month: 8, day: 16 } },
     shows: (t) => [
+      scanDayHeading(t, 'Aug 16, 2020'),
       todayLine(t, 'Aug 16, 2020', 41, 1, -8, { text: t.guide['termLate'], id: 'today-term', data: { term: 'late' } }),
     ],
   },
   {
-    name: "the LMP's dating kept: the term follows it (41+1), not the scan's 40+5",
+    name: "the LMP's dating kept: today's age, days left and term follow it (41+1), not the scan's 40+5",
     languages: ['en'],
     tab: 2,
     lmp: { year: 2020, month: 5, day: 31 },
@@ -193,7 +223,8 @@ const cases: readonly Case[] = [
     shows: (t) => {
       const g = t.guide;
       return [
-        todayLine(t, 'Aug 19, 2020', 40, 5, -5, { text: g['termLate'], id: 'today-term', data: { term: 'late' } }),
+        scanDayHeading(t, 'Aug 19, 2020'),
+        todayLine(t, 'Aug 19, 2020', 41, 1, -8, { text: g['termLate'], id: 'today-term', data: { term: 'late' } }),
         {
           id: 'lmp-compare',
           caution: false,
@@ -212,12 +243,13 @@ const cases: readonly Case[] = [
     },
   },
   {
-    name: 'the first page at 43+6 weeks: the dates note alone',
-    languages: ['en'],
+    name: 'the first page at 43+6 weeks: the dates note, then post-term, and no trimester',
+    languages: all,
     tab: 1,
     lmp: { year: 2020, month: 5, day: 12 },
     shows: (t) => [
       { id: 'dates-note', caution: true, data: { reason: 'past-term' }, lines: [t.guide['datesPastTerm']] },
+      { id: 'term', caution: true, data: { term: 'post' }, lines: [t.guide['termPost']] },
     ],
   },
   {
@@ -241,7 +273,7 @@ const cases: readonly Case[] = [
     ],
   },
   {
-    name: 'AC 30 and FL 6 (centimetres) at 30 weeks: the unit check, and no centile',
+    name: 'AC 30 and FL 6 (centimetres) at 30 weeks: the range note, the unit check for FL, and no centile at all',
     languages: ['hi'],
     tab: 3,
     weight: { ac: '30', fl: '6', weeks: '30' },
@@ -252,22 +284,13 @@ const cases: readonly Case[] = [
         data: { fields: 'ac' },
         lines: [sentence(pluralForm(t, 'weightRange', 1), { fields: 'AC' })],
       },
-      { id: 'weight-accuracy', caution: false, lines: [t.guide['weightAccuracy']] },
-      // FL, which the note does not doubt, keeps its own centile (INTERGROWTH-21st under Hadlock).
       {
-        id: 'measure-centiles',
-        caution: false,
-        lines: [
-          {
-            text: sentence(t.growth['measureCentile'], {
-              measure: t.growth['flCentile'],
-              standard: t.growth['nameIg'],
-              centile: '<1',
-            }),
-            id: 'fl-centile',
-          },
-        ],
+        id: 'measure-check',
+        caution: true,
+        data: { field: 'fl', reason: 'cm' },
+        lines: [sentence(t.weightCheck['measureCm'], { field: 'FL', value: '6', age: ageText(t, 30, 0) })],
       },
+      { id: 'weight-accuracy', caution: false, lines: [t.guide['weightAccuracy']] },
     ],
   },
 ];
@@ -334,7 +357,10 @@ const doubted: readonly [string, readonly string[]][] = [
   ['[data-testid="scan-dates-note"][data-reason~="future"]', ['today-line']],
   ['[data-testid="scan-dates-note"][data-reason~="before-lmp"]', ['lmp-compare']],
   ['[data-testid="scan-dates-note"][data-reason~="past-term"]', ['lmp-compare']],
-  ['[data-testid="dates-note"]', ['trimester', 'term', 'today-term']],
+  // Past 42+6 the post-term line shows with the note: she may still be pregnant.
+  ['[data-testid="dates-note"]:not([data-reason="past-term"])', ['trimester', 'term', 'today-term']],
+  ['[data-testid="dates-note"][data-reason="past-term"]', ['trimester']],
+  ['[data-testid="measure-check"]', ['centile', 'centile-flag', 'chart-point']],
   ['[data-testid="weight-range-note"]', ['centile', 'centile-flag', 'chart-point']],
 ];
 
@@ -360,10 +386,16 @@ async function expectSummary(page: Page, tab: Locator, c: Case, t: Texts): Promi
   );
   await tab.getByTestId('share').click();
   await expect(shareToast(page)).toHaveText(t.tools['copied']);
-  const summary = await clipboardText(page);
-  expect(summary).toContain(guide.join('\n'));
+  const summary = (await clipboardText(page)).split('\n');
+  // In screen order: the doubts and the heading above the rows, the rest below them.
+  let from = 0;
+  for (const line of guide) {
+    const at = summary.indexOf(line, from);
+    expect(at, line).toBeGreaterThanOrEqual(from);
+    from = at + 1;
+  }
   for (const line of c.shares?.(t) ?? []) {
-    expect(summary.split('\n')).toContain(line);
+    expect(summary).toContain(line);
   }
 }
 

@@ -66,10 +66,10 @@ for (const language of languageCodes) {
         [{ year: 2021, month: 1, day: 15 }, '2', null, null], // 19+4
         [{ year: 2020, month: 8, day: 20 }, '3', 'full', null], // 40+5
         [{ year: 2021, month: 6, day: 10 }, null, null, 'future'],
-        // Dates of no current pregnancy: the note alone, no trimester or term beside it.
-        [{ year: 2020, month: 7, day: 1 }, null, null, 'past-term'], // 47+6
+        // Dates of no current pregnancy: the note, and the post-term line since she may still be pregnant; no trimester.
+        [{ year: 2020, month: 7, day: 1 }, null, 'post', 'past-term'], // 47+6
       ];
-      const termKeys: Record<string, string> = { full: g['termFull'] };
+      const termKeys: Record<string, string> = { full: g['termFull'], post: g['termPost'] };
       for (const [lmp, trimester, term, reason] of cases) {
         await pickDate(page, 'lmp', lmp);
         const trimesterLine = tab.getByTestId('trimester');

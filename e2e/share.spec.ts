@@ -38,6 +38,7 @@ function weightLines(t: Texts, standardName: string): string[] {
     `${t.growth['standardLabel']} ${standardName}`,
     `${t.tab3['label4']} 300 ${t.guide['mm']}`,
     `${t.tab3['label5']} 60 ${t.guide['mm']}`,
+    guideSentence(t.weightCheck['summaryMade'], { date: 'Jun 1, 2021' }),
     t.tab3['result'],
     `${t.tab3['result1']} 2143.4 ${t.tab3['result2']}`,
     t.guide['weightAccuracy'],
@@ -105,6 +106,7 @@ const cases: Record<string, Case> = {
         `${t.tab2['label1']} ${t.tab2['label2']}`,
         `${t.tab2['label6']}: Mar 1, 2021`,
         `${t.tab2['label7']} 45 ${t.guide['mm']}`,
+        guideSentence(t.dating['scanDayHeading'], { date: 'Mar 1, 2021' }),
         `${t.tab1['label4']} Sep 20, 2021`,
         `${t.tab1['result1']} 11 ${t.tab1['result2']} ${t.tab1['result3']} 0 ${t.tab1['result4']}`,
         `${t.tab1['result5']} 203 ${t.tab1['result4']} ${t.tab1['result6']}`,
@@ -146,6 +148,12 @@ const cases: Record<string, Case> = {
         ...weightLines(t, who),
         guideSentence(t.guide['centile'], { age: ageText(t, 34, 2), standard: who, centile: '21' }),
         t.guide['centileNormal'],
+        // WHO's weights came from Hadlock's AC/FL/HC formula, not the AC/FL one used here.
+        guideSentence(t.weightCheck['centileApprox'], {
+          standardFormula: t.weightCheck['formulaHadlock3'],
+          formula: t.weightCheck['formulaHadlock2'],
+        }),
+        t.weightCheck['singletonNote'],
         measure(t.growth['acCentile'], '49'),
         measure(t.growth['flCentile'], '3'),
       ];

@@ -41,6 +41,26 @@ describe('the dates the first page shares', () => {
   });
 });
 
+describe('the transfer the first page shares', () => {
+  it('is there only while the IVF row is open and holds a date, and follows it', () => {
+    const { page } = setUp();
+    const transfer = () => TestBed.inject(PickedDatesService).current()?.transfer;
+    page.lmp = iso(2021, 1, 15);
+    page.change1();
+    expect(transfer()).toBeUndefined();
+    // Opening the row shows the transfer of the dates in force: the other pages read it at once.
+    page.toggleIvf();
+    // Conceived on 29 Jan, a day-5 embryo is transferred on 3 Feb.
+    expect(transfer()).toBe(day(2021, 2, 3));
+    page.transfer = iso(2021, 2, 5);
+    page.changeTransfer();
+    expect(transfer()).toBe(day(2021, 2, 5));
+    page.toggleIvf();
+    expect(transfer()).toBeUndefined();
+    expect(TestBed.inject(PickedDatesService).current()).toBeDefined();
+  });
+});
+
 describe("the first page's today, shared with its pick", () => {
   it('is the day of the pick, then follows each recomputation', () => {
     const { page } = setUp();

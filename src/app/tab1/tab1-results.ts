@@ -19,7 +19,7 @@ export function tab1Results(counted: Counted): Tab1Results {
   const age = gestationOn(counted.lmp, counted.today, counted.cycle);
   return {
     age,
-    guidance: datesGuide(age),
+    guidance: datesGuide(age, { postTerm: true }),
     summary: pregnancySummary(age, counted.today, counted.due),
     milestones: milestoneDates(counted.lmp, counted.cycle),
   };
@@ -32,6 +32,16 @@ export function tab1Results(counted: Counted): Tab1Results {
 export function sharedDates(state: Tab1State): PickedDates | undefined {
   const counted = state.counted;
   return state.dated && counted
-    ? { lmp: counted.lmp, origin: datingOrigin(counted.lmp, counted.cycle), today: counted.today }
+    ? {
+        lmp: counted.lmp,
+        origin: datingOrigin(counted.lmp, counted.cycle),
+        today: counted.today,
+        ...(state.ivfOpen && state.transfer !== undefined ? { transfer: state.transfer } : {}),
+      }
     : undefined;
+}
+
+/** Whether the dates the other pages read may have changed: a recount, or the IVF row opened, closed or moved. */
+export function sharedDatesMoved(before: Tab1State, after: Tab1State): boolean {
+  return after.counted !== before.counted || after.ivfOpen !== before.ivfOpen || after.transfer !== before.transfer;
 }

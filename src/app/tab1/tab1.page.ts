@@ -38,10 +38,11 @@ import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
-import { sharedDates } from './tab1-results';
+import { sharedDates, sharedDatesMoved } from './tab1-results';
 import { DayField, Tab1Fields, dayOf } from './tab1-fields';
 import { Tab1Event, tab1Step } from './tab1-state';
 import { answerNextVisit, answerText } from './tab1-answer';
+import { cycleInUseLine } from './tab1-guide';
 import { VisitsCardComponent } from './visits-card.component';
 
 @Component({
@@ -114,6 +115,10 @@ export class Tab1Page extends Tab1Fields {
     });
   });
   protected readonly cycleIrregular = computed(() => isIrregularCycle(this.state().cycle));
+  /** While the cycle field shows its error, the dates still count with the cycle in force: the line says which. */
+  protected readonly cycleInUse = computed(() =>
+    this.state().cycleError ? cycleInUseLine(this.state().cycle) : undefined,
+  );
 
   constructor() {
     super();
@@ -200,7 +205,7 @@ export class Tab1Page extends Tab1Fields {
       this.show();
     }
     this.state.set(state);
-    const dates = state.counted !== before.counted ? sharedDates(state) : undefined;
+    const dates = sharedDatesMoved(before, state) ? sharedDates(state) : undefined;
     if (dates) {
       this.shared.set(dates);
     }

@@ -102,5 +102,18 @@ describe('tab2Step', () => {
     const shown = run(...entered('eq1', 45), { kind: 'calculate', today, picked });
     expect(shown.scan).toMatchObject({ method: 'eq1', num: 45, scanDays: 77, today, picked: pickedInstants(picked) });
     expect(shown.scan?.usgDate.getTime()).toBe(usgDay.getTime());
+    expect(shown.scan?.transfer).toBeUndefined();
+  });
+
+  it("takes the first page's transfer at Calculate: after IVF it dates the pregnancy", () => {
+    const picked = {
+      lmp: day(2020, 12, 1),
+      origin: day(2020, 12, 1),
+      today: day(2021, 6, 3),
+      transfer: day(2020, 12, 17),
+    };
+    const shown = run(...entered('eq1', 45), { kind: 'calculate', today, picked });
+    expect(shown.scan?.transfer).toEqual(pickedInstants(picked)?.transfer);
+    expect(shown.scan?.transfer?.getDate()).toBe(17);
   });
 });

@@ -86,9 +86,20 @@ function calculate(state: Tab2State, today: Date, picked: PickedDates | undefine
       left: result.left,
       percent: displayAgeFigure(result.progress, result.week, 2),
       calculated: { method, from, num },
-      scan: { method, num, usgDate, scanDays, scanEdd: result.edd, today, picked: pickedInstants(picked) },
+      scan: scanInput({ method, num, usgDate, scanDays, scanEdd: result.edd, today }, picked),
     },
   };
+}
+
+/** The guidance's input; after IVF the first page's transfer dates the pregnancy and a scan never moves it. */
+function scanInput(
+  finding: Omit<ScanGuideInput, 'picked' | 'transfer'>,
+  picked: PickedDates | undefined,
+): ScanGuideInput {
+  const instants = pickedInstants(picked);
+  return instants?.transfer
+    ? { ...finding, picked: instants, transfer: instants.transfer }
+    : { ...finding, picked: instants };
 }
 
 /** The lines seen from today follow the clock, from the values of the last Calculate. */

@@ -35,6 +35,7 @@ import { displayAgeFigure, displayDate, displayMeasurement } from '../shared/ui/
 import { GuideBlock } from '../shared/i18n/guide-text';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { DangerSignsButtonComponent } from '../shared/ui/danger-signs-button.component';
+import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
@@ -45,7 +46,7 @@ import { revealWhenDrawn } from '../shared/ui/reveal';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
-import { methodKeys, scanGuide } from './tab2-guide';
+import { ScanGuideSections, methodKeys, methodRangesBlock, scanGuideSections } from './tab2-guide';
 import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
 
 @Component({
@@ -76,6 +77,7 @@ import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
     LookupPipe,
     GuideBlocksComponent,
     DangerSignsButtonComponent,
+    GuideSentenceComponent,
     LanguageShortcutComponent,
     WarningSignsComponent,
   ],
@@ -96,10 +98,12 @@ export class Tab2Page extends MethodPage<DatingMethod> {
 
   /** Guidance written with the results by Calculate; it follows the clock. */
   private readonly scan = computed(() => this.state().scan);
-  private readonly guide = computed(() => {
+  private readonly guide = computed((): ScanGuideSections => {
     const scan = this.scan();
-    return scan ? scanGuide(scan) : [];
+    return scan ? scanGuideSections(scan) : { before: [], after: [] };
   });
+  /** Under the method hint: the sizes each method dates well. */
+  protected readonly methodRanges = methodRangesBlock();
   /** The result rows, present while a due date is held. */
   protected readonly rows = computed(() => {
     const { edd, week, days, left, percent } = this.state();
@@ -187,8 +191,18 @@ export class Tab2Page extends MethodPage<DatingMethod> {
     return this.state().percent;
   }
 
+  /** The guidance in screen order: the doubts and the scan-day heading, then what follows the rows. */
   get guidance(): readonly GuideBlock[] {
-    return this.guide();
+    const { before, after } = this.guide();
+    return [...before, ...after];
+  }
+
+  protected get guideBefore(): readonly GuideBlock[] {
+    return this.guide().before;
+  }
+
+  protected get guideAfter(): readonly GuideBlock[] {
+    return this.guide().after;
   }
 
   get interstitial(): number {

@@ -5,11 +5,12 @@ function run(...events: Tab3Event[]): Tab3State {
   return events.reduce((state, event) => tab3Step(state, event).state, initialTab3State);
 }
 
-type Fields = Partial<Record<'ac' | 'fl' | 'bpd', number | null>>;
+type Fields = Partial<Record<'ac' | 'fl' | 'hc' | 'bpd', number | null>>;
 const measure = (fields: Fields): Tab3Event[] =>
   Object.entries(fields).map(([field, value]) => ({ kind: 'measure', field: field as 'ac', value }));
 const choose = (value: string): Tab3Event => ({ kind: 'choose', value });
-const calculate: Tab3Event = { kind: 'calculate' };
+const made = new Date(2021, 5, 3, 10);
+const calculate: Tab3Event = { kind: 'calculate', now: made };
 const typeAge = (field: 'gaWeeks' | 'gaDays', value: number | null): Tab3Event => ({ kind: 'age', field, value });
 const carry = (weeks?: number, days = 0): Tab3Event => ({
   kind: 'carry',
@@ -25,11 +26,29 @@ describe('tab3Step', () => {
     ['eq2', { ac: 300, bpd: 85 }, 2328.466],
     ['eq2', { ac: 350, bpd: 95 }, 3614.14],
     ['eq2', { ac: 0, bpd: 0 }, 17.815],
+    // Hadlock et al. 1985's worked values: AC 300, FL 60, HC 280 mm, and with BPD 80 mm.
+    ['hadlock3', { ac: 300, fl: 60, hc: 280 }, 1998.9],
+    ['hadlock4', { ac: 300, fl: 60, hc: 280, bpd: 80 }, 2024.9],
   ])('%s weighs %j at %d g, counting toward an interstitial', (method, fields, grams) => {
     const step = tab3Step(run(choose(method), ...measure(fields)), calculate);
     expect([step.counts, step.missing]).toEqual([true, false]);
-    expect(step.state.efw).toBeCloseTo(grams, 2);
+    expect(step.state.efw).toBeCloseTo(grams, 1);
     expect(step.state.weight?.inputs).toEqual(fields);
+  });
+
+  it.each([
+    ['eq1', 'hadlock2'],
+    ['eq2', 'shepard'],
+    ['hadlock3', 'hadlock3'],
+    ['hadlock4', 'hadlock4'],
+  ])('passes %s on to the guidance and the chart as the formula %s', (method, formula) => {
+    const state = run(choose(method), ...measure({ ac: 300, fl: 60, hc: 280, bpd: 80 }), calculate);
+    expect(state.weight?.formula).toBe(formula);
+  });
+
+  it.each(['hadlock3', 'hadlock4'])('keeps both method flags empty under %s, its value in the selection', (method) => {
+    const state = run(choose(method));
+    expect([state.method, state.selection]).toEqual([method, method]);
   });
 
   it.each<[string, Fields]>([
@@ -37,24 +56,29 @@ describe('tab3Step', () => {
     ['eq1', { ac: 300, bpd: 85 }],
     ['eq2', { ac: 300, fl: 60 }],
     ['eq2', { fl: 60, bpd: 85 }],
+    ['hadlock3', { ac: 300, fl: 60, bpd: 80 }],
+    ['hadlock3', { fl: 60, hc: 280 }],
+    ['hadlock4', { ac: 300, fl: 60, hc: 280 }],
+    ['hadlock4', { ac: 300, hc: 280, bpd: 80 }],
   ])('%s with %j says a value is missing and changes nothing', (method, fields) => {
     const before = run(choose(method), ...measure(fields));
     const step = tab3Step(before, calculate);
     expect(step).toEqual({ state: before, counts: false, missing: true });
   });
 
-  it('keeps the hidden input and the weight when the method changes', () => {
-    const hadlock = run(...measure({ ac: 300, fl: 60, bpd: 85 }), calculate);
+  it('keeps the hidden inputs and the weight when the method changes', () => {
+    const hadlock = run(...measure({ ac: 300, fl: 60, hc: 280, bpd: 85 }), calculate);
     const switched = tab3Step(hadlock, choose('eq2')).state;
-    expect(switched).toMatchObject({ method: 'eq2', ac: 300, fl: 60, bpd: 85, efw: hadlock.efw });
+    expect(switched).toMatchObject({ method: 'eq2', ac: 300, fl: 60, hc: 280, bpd: 85, efw: hadlock.efw });
     expect(tab3Step(switched, calculate).state.efw).toBeCloseTo(2328.466, 2);
+    expect(run(choose('eq2'), ...measure({ hc: 280 }), choose('hadlock3')).hc).toBe(280);
   });
 
   it('clears every input, the age and the weight, keeping the method and the standard', () => {
     const shown = run(
       choose('eq2'),
       { kind: 'standard', value: 'who' },
-      ...measure({ ac: 300, fl: 60, bpd: 85 }),
+      ...measure({ ac: 300, fl: 60, hc: 280, bpd: 85 }),
       typeAge('gaWeeks', 30),
       calculate,
     );
@@ -91,6 +115,7 @@ describe('tab3Step', () => {
     ['AC', { kind: 'measure', field: 'ac', value: 310 }, true],
     ['FL', { kind: 'measure', field: 'fl', value: 61 }, true],
     ['BPD, unused by Hadlock', { kind: 'measure', field: 'bpd', value: 81 }, false],
+    ['HC, unused by Hadlock', { kind: 'measure', field: 'hc', value: 281 }, false],
     ['the age', typeAge('gaWeeks', 31), true],
     ['the method', choose('eq2'), true],
     ['the standard', { kind: 'standard', value: 'ig' }, false],
@@ -105,13 +130,22 @@ describe('tab3Step', () => {
 
   it('reports the inputs of the weight on screen, not those typed since', () => {
     const shown = run(choose('eq2'), ...measure({ ac: 300.5, bpd: 85 }), calculate, ...measure({ ac: 250 }));
-    expect(weightSummary(shown)).toEqual({
+    expect(weightSummary(shown)).toMatchObject({
       methodKey: 'tab3.label3',
       standardKey: 'growth.nameHadlock',
-      ac: '300.5',
-      secondKey: 'tab3.label6',
-      second: '85',
+      measures: [
+        { labelKey: 'tab3.label4', value: '300.5' },
+        { labelKey: 'tab3.label6', value: '85' },
+      ],
+      made: { key: 'weightCheck.summaryMade' },
     });
+    const four = run(choose('hadlock4'), ...measure({ ac: 300, fl: 60, hc: 280, bpd: 80 }), calculate);
+    expect(weightSummary(four)?.measures.map((m) => m.labelKey)).toEqual([
+      'tab3.label4',
+      'tab3.label5',
+      'weightCheck.hcLabel',
+      'tab3.label6',
+    ]);
     expect(weightSummary(initialTab3State)).toBeUndefined();
   });
 });

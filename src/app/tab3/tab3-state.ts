@@ -1,15 +1,36 @@
-import { hadlockWeight, shepardWeight } from '../shared/clinical/fetal-weight';
+import { hadlock3Weight, hadlock4Weight, hadlockWeight, shepardWeight } from '../shared/clinical/fetal-weight';
 import { GrowthStandard, growthStandards } from '../shared/clinical/growth-standard';
 import { WeeksAndDays } from '../shared/clinical/pregnancy-calendar';
+import { WeightInput } from '../shared/clinical/plausible-ranges';
+import { WeightFormula } from '../shared/clinical/standard-formula';
 import { readGestationalAge } from '../shared/clinical/weight-centile';
 import { MethodChoice, chooseMethod } from '../shared/ui/method-choice';
 import { PageStep, quietStep } from '../shared/ui/page-step';
-import { displayMeasurement } from '../shared/ui/display-format';
+import { displayDate, displayMeasurement } from '../shared/ui/display-format';
+import { GuideText } from '../shared/i18n/guide-text';
 import { WeightGuideInput, standardKeys } from './tab3-guide';
 
-export type WeightMethod = 'eq1' | 'eq2';
-export const weightMethods: readonly WeightMethod[] = ['eq1', 'eq2'];
-export type MeasureField = 'ac' | 'fl' | 'bpd';
+export type WeightMethod = 'eq1' | 'eq2' | 'hadlock3' | 'hadlock4';
+export const weightMethods: readonly WeightMethod[] = ['eq1', 'eq2', 'hadlock3', 'hadlock4'];
+export type MeasureField = WeightInput;
+
+/** Each method's formula and the measurements it needs, in the order the page and its checks list them. */
+export const weightMethodFormula: Readonly<
+  Record<WeightMethod, { formula: WeightFormula; fields: readonly MeasureField[] }>
+> = {
+  eq1: { formula: 'hadlock2', fields: ['ac', 'fl'] },
+  eq2: { formula: 'shepard', fields: ['ac', 'bpd'] },
+  hadlock3: { formula: 'hadlock3', fields: ['ac', 'fl', 'hc'] },
+  hadlock4: { formula: 'hadlock4', fields: ['ac', 'fl', 'hc', 'bpd'] },
+};
+
+/** The grams from each method's measurements, in millimetres. */
+const weighs: Readonly<Record<WeightMethod, (m: Readonly<Record<MeasureField, number>>) => number>> = {
+  eq1: (m) => hadlockWeight(m.ac, m.fl),
+  eq2: (m) => shepardWeight(m.ac, m.bpd),
+  hadlock3: (m) => hadlock3Weight(m.ac, m.fl, m.hc),
+  hadlock4: (m) => hadlock4Weight(m.ac, m.fl, m.hc, m.bpd),
+};
 /** The two optional age fields at the scan: whole weeks and days. */
 export type AgeField = 'gaWeeks' | 'gaDays';
 
@@ -19,14 +40,14 @@ export interface Tab3State
   /** The growth standard the centiles and the chart are read from; every run starts on Hadlock's. */
   readonly standard: GrowthStandard;
   readonly efw: number | undefined;
-  /** The inputs of the weight on screen (the second is FL or BPD by the method): a summary reports these. */
+  /** The inputs of the weight on screen, the method's measurements only, and the day it was made: a summary reports these. */
   readonly calculated:
     | {
         readonly method: WeightMethod;
-        readonly ac: number;
-        readonly second: number;
+        readonly measures: Partial<Record<MeasureField, number>>;
         readonly gaWeeks: number | null;
         readonly gaDays: number | null;
+        readonly made: Date;
       }
     | undefined;
   /** What the guidance and the chart of the weight on screen are drawn from; a new standard redraws them. */
@@ -45,7 +66,7 @@ export type Tab3Event =
   /** The first page's age, or none where it has none or doubts its dates. */
   | { readonly kind: 'carry'; readonly age: WeeksAndDays | undefined }
   | { readonly kind: 'standard'; readonly value: unknown }
-  | { readonly kind: 'calculate' }
+  | { readonly kind: 'calculate'; readonly now: Date }
   | { readonly kind: 'clear' };
 
 export const initialTab3State: Tab3State = {
@@ -54,6 +75,7 @@ export const initialTab3State: Tab3State = {
   ac: null,
   fl: null,
   bpd: null,
+  hc: null,
   gaWeeks: null,
   gaDays: null,
   standard: 'hadlock',
@@ -77,7 +99,7 @@ export function tab3Step(state: Tab3State, event: Tab3Event): PageStep<Tab3State
     case 'standard':
       return quietStep(chooseStandard(state, event.value));
     case 'calculate':
-      return calculate(state);
+      return calculate(state, event.now);
     case 'clear':
       return quietStep({
         ...initialTab3State,
@@ -108,23 +130,27 @@ function chooseStandard(state: Tab3State, value: unknown): Tab3State {
   return { ...state, standard: chosen, weight: state.weight && { ...state.weight, standard: chosen } };
 }
 
-function calculate(state: Tab3State): PageStep<Tab3State> {
-  const { method, ac, gaWeeks, gaDays } = state;
+function calculate(state: Tab3State, now: Date): PageStep<Tab3State> {
+  const { method, gaWeeks, gaDays } = state;
+  const { formula, fields } = weightMethodFormula[method];
   // Only the chosen method's inputs are needed: under Hadlock an empty BPD does not matter.
-  const second = method === 'eq1' ? state.fl : state.bpd;
-  if (ac === null || second === null) {
-    return { state, counts: false, missing: true };
+  const measures: Partial<Record<MeasureField, number>> = {};
+  for (const field of fields) {
+    const value = state[field];
+    if (value === null) {
+      return { state, counts: false, missing: true };
+    }
+    measures[field] = value;
   }
-  const efw = method === 'eq1' ? hadlockWeight(ac, second) : shepardWeight(ac, second);
-  const inputs = method === 'eq1' ? { ac, fl: second } : { ac, bpd: second };
+  const efw = weighs[method](measures as Record<MeasureField, number>);
   return {
     counts: true,
     missing: false,
     state: {
       ...state,
       efw,
-      calculated: { method, ac, second, gaWeeks, gaDays },
-      weight: { efw, inputs, age: readGestationalAge(gaWeeks, gaDays), standard: state.standard },
+      calculated: { method, measures, gaWeeks, gaDays, made: now },
+      weight: { efw, inputs: measures, age: readGestationalAge(gaWeeks, gaDays), standard: state.standard, formula },
     },
   };
 }
@@ -140,25 +166,40 @@ export function tab3Stale(state: Tab3State): boolean {
   if (!hasWeight(state) || used === undefined) {
     return false;
   }
-  const second = used.method === 'eq1' ? state.fl : state.bpd;
   return (
     used.method !== state.method ||
-    used.ac !== state.ac ||
-    used.second !== second ||
+    weightMethodFormula[used.method].fields.some((field) => used.measures[field] !== state[field]) ||
     used.gaWeeks !== state.gaWeeks ||
     used.gaDays !== state.gaDays
   );
 }
 
-/** The inputs of the weight on screen and the standard it is read against, as the summary reports them. */
+/** Each method's label, for the radio group and the summary. */
+export const weightMethodKeys: Readonly<Record<WeightMethod, string>> = {
+  eq1: 'tab3.label2',
+  eq2: 'tab3.label3',
+  hadlock3: 'weightCheck.methodHadlock3',
+  hadlock4: 'weightCheck.methodHadlock4',
+};
+/** Each measurement's field label. */
+export const measureLabelKeys: Readonly<Record<MeasureField, string>> = {
+  ac: 'tab3.label4',
+  fl: 'tab3.label5',
+  hc: 'weightCheck.hcLabel',
+  bpd: 'tab3.label6',
+};
+
+/** The inputs of the weight on screen, the standard it is read against and its day, as the summary reports them. */
 export function weightSummary({ calculated: used, standard }: Tab3State) {
   return (
     used && {
-      methodKey: used.method === 'eq1' ? 'tab3.label2' : 'tab3.label3',
+      methodKey: weightMethodKeys[used.method],
       standardKey: standardKeys[standard].name,
-      ac: displayMeasurement(used.ac),
-      secondKey: used.method === 'eq1' ? 'tab3.label5' : 'tab3.label6',
-      second: displayMeasurement(used.second),
+      measures: weightMethodFormula[used.method].fields.flatMap((field) => {
+        const mm = used.measures[field];
+        return mm === undefined ? [] : [{ labelKey: measureLabelKeys[field], value: displayMeasurement(mm) }];
+      }),
+      made: { key: 'weightCheck.summaryMade', params: { date: { value: displayDate(used.made) } } } as GuideText,
     }
   );
 }

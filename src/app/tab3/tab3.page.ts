@@ -57,6 +57,7 @@ import { WeightChart, weightChart } from './tab3-chart';
 import { standardKeys, weightGuide } from './tab3-guide';
 import {
   AgeField,
+  MeasureField,
   Tab3Event,
   Tab3State,
   WeightMethod,
@@ -65,6 +66,9 @@ import {
   initialTab3State,
   tab3Stale,
   tab3Step,
+  measureLabelKeys,
+  weightMethodFormula,
+  weightMethodKeys,
 } from './tab3-state';
 
 /** The chart's code, loaded with the first result so that no other page and no first visit pays for it. */
@@ -153,6 +157,11 @@ export class Tab3Page extends MethodPage<WeightMethod> {
   protected readonly efwText = computed(() => displayFixed(this.state().efw, 1));
   protected readonly summary = computed(() => weightSummary(this.state()));
 
+  protected readonly methods = weightMethodKeys;
+  /** The fields of the chosen method's measurements, in the order its formula takes them. */
+  protected readonly measureFields = computed(() =>
+    weightMethodFormula[this.state().method].fields.map((field) => ({ field, labelKey: measureLabelKeys[field] })),
+  );
   protected readonly standards = growthStandards;
   protected readonly standardKeys = standardKeys;
   /** The two age fields, weeks then days, side by side; an edit there is the user's own age. */
@@ -185,6 +194,18 @@ export class Tab3Page extends MethodPage<WeightMethod> {
 
   set bpd(value: number | null) {
     this.apply({ kind: 'measure', field: 'bpd', value });
+  }
+
+  get hc(): number | null {
+    return this.state().hc;
+  }
+
+  set hc(value: number | null) {
+    this.apply({ kind: 'measure', field: 'hc', value });
+  }
+
+  protected setMeasure(field: MeasureField, value: number | null): void {
+    this.apply({ kind: 'measure', field, value });
   }
 
   /** Gestational age at the scan, optional: whole weeks and days. */
@@ -238,7 +259,7 @@ export class Tab3Page extends MethodPage<WeightMethod> {
   }
 
   calculate(): void {
-    if (this.apply({ kind: 'calculate' }).counts) {
+    if (this.apply({ kind: 'calculate', now: new Date() }).counts) {
       this.drawChart();
       revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
     }

@@ -9,6 +9,8 @@ export interface PickedDates {
   readonly origin: LocalDay;
   /** The first page's today date, the day its age is shown on. */
   readonly today: LocalDay;
+  /** The embryo transfer day, while the first page's IVF row is open and holds one: it then sets the due date. */
+  readonly transfer?: LocalDay;
 }
 
 /** The picked dates as instants, for rules that still count on them. */
@@ -16,6 +18,7 @@ export interface PickedInstants {
   readonly lmp: Date;
   readonly origin: Date;
   readonly today: Date;
+  readonly transfer?: Date;
 }
 
 export function pickedInstants(dates: PickedDates | undefined): PickedInstants | undefined {
@@ -24,6 +27,7 @@ export function pickedInstants(dates: PickedDates | undefined): PickedInstants |
       lmp: atNoon(dates.lmp),
       origin: atNoon(dates.origin),
       today: atNoon(dates.today),
+      ...(dates.transfer === undefined ? {} : { transfer: atNoon(dates.transfer) }),
     }
   );
 }
