@@ -42,7 +42,7 @@ import { DangerSignsButtonComponent } from '../shared/ui/danger-signs-button.com
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
-import { Flag, MethodPage } from '../shared/ui/method-choice';
+import { Tab3Fields } from './tab3-fields';
 import { PageSteps } from '../shared/ui/page-step';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { revealWhenDrawn } from '../shared/ui/reveal';
@@ -57,10 +57,8 @@ import { WeightChart, weightChart } from './tab3-chart';
 import { standardKeys, weightGuide } from './tab3-guide';
 import {
   AgeField,
-  MeasureField,
   Tab3Event,
   Tab3State,
-  WeightMethod,
   hasWeight,
   weightSummary,
   initialTab3State,
@@ -110,7 +108,7 @@ const growthChart = retryingImport(() => import('./growth-chart.component'));
     NewbornSizeComponent,
   ],
 })
-export class Tab3Page extends MethodPage<WeightMethod> {
+export class Tab3Page extends Tab3Fields {
   private readonly injector = inject(Injector);
   protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
@@ -172,67 +170,6 @@ export class Tab3Page extends MethodPage<WeightMethod> {
     set: (value: number | null) => this.apply({ kind: 'age', field, value }),
   }));
 
-  get ac(): number | null {
-    return this.state().ac;
-  }
-
-  set ac(value: number | null) {
-    this.apply({ kind: 'measure', field: 'ac', value });
-  }
-
-  get fl(): number | null {
-    return this.state().fl;
-  }
-
-  set fl(value: number | null) {
-    this.apply({ kind: 'measure', field: 'fl', value });
-  }
-
-  get bpd(): number | null {
-    return this.state().bpd;
-  }
-
-  set bpd(value: number | null) {
-    this.apply({ kind: 'measure', field: 'bpd', value });
-  }
-
-  get hc(): number | null {
-    return this.state().hc;
-  }
-
-  set hc(value: number | null) {
-    this.apply({ kind: 'measure', field: 'hc', value });
-  }
-
-  protected setMeasure(field: MeasureField, value: number | null): void {
-    this.apply({ kind: 'measure', field, value });
-  }
-
-  /** Gestational age at the scan, optional: whole weeks and days. */
-  get gaWeeks(): number | null {
-    return this.state().gaWeeks;
-  }
-
-  set gaWeeks(value: number | null) {
-    this.apply({ kind: 'age', field: 'gaWeeks', value });
-  }
-
-  get gaDays(): number | null {
-    return this.state().gaDays;
-  }
-
-  set gaDays(value: number | null) {
-    this.apply({ kind: 'age', field: 'gaDays', value });
-  }
-
-  get eq1(): Flag {
-    return this.flag('eq1');
-  }
-
-  get eq2(): Flag {
-    return this.flag('eq2');
-  }
-
   get efw(): number | undefined {
     return this.state().efw;
   }
@@ -290,7 +227,7 @@ export class Tab3Page extends MethodPage<WeightMethod> {
     this.apply({ kind: 'choose', value });
   }
 
-  private apply(event: Tab3Event): { counts: boolean } {
+  protected apply(event: Tab3Event): { counts: boolean } {
     return this.steps.land(this.state, tab3Step(this.state(), event));
   }
 }
