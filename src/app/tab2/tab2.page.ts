@@ -211,7 +211,12 @@ export class Tab2Page extends MethodPage<DatingMethod> {
 
   calculate(): void {
     if (this.apply({ kind: 'calculate', today: new Date(), picked: this.firstPageDates() }).counts) {
-      revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
+      // A note that doubts the result comes into view first; otherwise the first result row does.
+      const doubted = this.guideBefore.some((block) => block.tone === 'caution');
+      revealWhenDrawn(this.injector, () => {
+        const region = this.results()?.nativeElement;
+        return (doubted ? region?.firstElementChild : region?.querySelector('ion-list.results ion-item')) ?? undefined;
+      });
     }
   }
 
