@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { CDPSession, Page } from '@playwright/test';
 import { numberInput, pinNow } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { expectNoCalendarOpen, openPicker, pickableDays, pickerOf } from './helpers/pick-date';
@@ -136,15 +136,21 @@ test('hundreds of random actions leave the app well-formed and error-free', asyn
   expect(problems, `seed ${seed}`).toEqual([]);
 });
 
-test('opening and closing calendars leaves no listener behind', async ({ page }) => {
-  test.setTimeout(300_000);
-  await pinNow(page, { year: 2021, month: 6, day: 1 }, 12, 0);
-  await page.goto('/');
-  await expect(page.getByText('Your pregnancy is')).toBeVisible();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  /** Listeners in the page and the heap in use, after a full garbage collection. */
-  const measure = async () => {
+/** What the page holds after full garbage collection: its listeners and its heap in use, in bytes. */
+interface Held {
+  readonly listeners: number;
+  readonly heap: number;
+}
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Reads what the page holds, as the median of several readings each after full collection: one reading of the heap
+ * alone swings by a hundred kB or more with what the engine compiles or frees lazily between readings.
+ */
+async function held(cdp: CDPSession, readings = 7): Promise<Held> {
+  const all: Held[] = [];
+  for (let i = 0; i < readings; i++) {
     // The console keeps what the app logged (the ads' notes) alive while a debugger is attached.
     await cdp.send('Runtime.discardConsoleEntries');
     // Twice: what the first collection frees can release more in the second.
@@ -152,8 +158,27 @@ test('opening and closing calendars leaves no listener behind', async ({ page })
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { listeners: metrics.find((m) => m.name === 'JSEventListeners')?.value ?? NaN, heap: usedSize };
-  };
+    all.push({ listeners: metrics.find((m) => m.name === 'JSEventListeners')?.value ?? NaN, heap: usedSize });
+  }
+  return { listeners: median(all.map((h) => h.listeners)), heap: median(all.map((h) => h.heap)) };
+}
+
+async function startProbe(page: Page): Promise<CDPSession> {
+  await pinNow(page, { year: 2021, month: 6, day: 1 }, 12, 0);
+  await page.goto('/');
+  await expect(page.getByText('Your pregnancy is')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+const describe = (before: Held, after: Held, cycles: number) =>
+  `over ${cycles} cycles: listeners ${before.listeners} -> ${after.listeners}, ` +
+  `heap ${before.heap} -> ${after.heap} bytes (${Math.round((after.heap - before.heap) / cycles)} a cycle)`;
+
+test('opening and closing calendars leaves no listener and no calendar behind', async ({ page }) => {
+  test.setTimeout(480_000);
+  const cdp = await startProbe(page);
   const fields = ['lmp', 'conception', 'today', 'due'];
   const closes: ((field: string) => Promise<void>)[] = [
     (field) => page.getByTestId(field).click(),
@@ -172,14 +197,50 @@ test('opening and closing calendars leaves no listener behind', async ({ page })
     await closeOverlays(page);
   };
 
+  const cycles = Number(process.env['SOAK_CYCLES'] ?? 96);
   for (let i = 0; i < 16; i++) await cycle(i);
-  const before = await measure();
-  for (let i = 0; i < 96; i++) await cycle(i);
-  const after = await measure();
+  const before = await held(cdp);
+  for (let i = 0; i < cycles; i++) await cycle(i);
+  const after = await held(cdp);
   // A listener left behind per opening would add 96; the count moves by a dozen or so with what is on screen.
-  // The heap is reported only: after collection it still varies by hundreds of kB from one reading to the next.
-  expect(
-    after.listeners - before.listeners,
-    `listeners ${before.listeners} -> ${after.listeners}, heap ${before.heap} -> ${after.heap} bytes`,
-  ).toBeLessThanOrEqual(24);
+  expect(after.listeners - before.listeners, describe(before, after, cycles)).toBeLessThanOrEqual(24);
+  // The heap grows by about 5 kB a cycle with code the engine compiles as it goes; a copy of a calendar's tree kept
+  // at each opening adds about 100 kB a cycle.
+  expect((after.heap - before.heap) / cycles, describe(before, after, cycles)).toBeLessThanOrEqual(12_000);
+});
+
+test('switching tabs back and forth leaves no listener behind', async ({ page }) => {
+  test.setTimeout(300_000);
+  const cdp = await startProbe(page);
+  const calendars = { 1: ['lmp', 'conception', 'today', 'due'], 2: ['from'] } as const;
+  /** Shows a page and waits until its calendars are ready again, and those of the page left have gone. */
+  const show = async (tab: 1 | 2, left: 1 | 2) => {
+    await page.getByTestId(`tab-button-${tab}`).click();
+    await expect(page.locator(`app-tab${tab}`)).toBeVisible();
+    for (const field of calendars[tab]) await expect(pickerOf(page, field)).toHaveClass(/datetime-ready/);
+    for (const field of calendars[left]) await expect(pickerOf(page, field)).not.toHaveClass(/datetime-ready/);
+  };
+  const cycle = async () => {
+    await show(2, 1);
+    await show(1, 2);
+  };
+
+  const cycles = 40;
+  for (let i = 0; i < 4; i++) await cycle();
+  const before = await held(cdp);
+  for (let i = 0; i < cycles; i++) await cycle();
+  const after = await held(cdp);
+  // A listener left behind by each calendar shown again would add five a cycle, 200 in all.
+  expect(after.listeners - before.listeners, describe(before, after, cycles)).toBeLessThanOrEqual(24);
+  // And each calendar's days grid, shown 45 times, holds one arrow-key listener.
+  for (const field of [...calendars[1], ...calendars[2]]) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `document.querySelector('[data-testid="${field}-picker"]').shadowRoot.querySelector('.calendar-body')`,
+    });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    expect(
+      listeners.filter((l) => l.type === 'keydown'),
+      field,
+    ).toHaveLength(1);
+  }
 });

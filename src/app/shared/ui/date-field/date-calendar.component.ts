@@ -11,6 +11,7 @@ import {
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { CalendarLabelsDirective } from './calendar-labels.directive';
+import { keepLatestListeners, whenDrawn } from './latest-listeners';
 
 /**
  * The date field's calendar, in a file of its own so that its code comes after the first screen. The field
@@ -59,7 +60,29 @@ export class DateCalendarComponent {
   private readonly calendar = viewChild.required(IonDatetime, { read: ElementRef<HTMLIonDatetimeElement> });
 
   constructor() {
-    afterNextRender(() => this.attached()(this.calendar().nativeElement));
-    inject(DestroyRef).onDestroy(() => this.attached()(undefined));
+    const undo: (() => void)[] = [];
+    afterNextRender(() => {
+      const calendar = this.calendar().nativeElement;
+      this.attached()(calendar);
+      const root = calendar.shadowRoot;
+      if (!root) return;
+      // Each is wrapped before the calendar first adds its listeners: the grid's once the calendar is ready, the
+      // wheel's a frame after the wheel comes into view.
+      undo.push(
+        whenDrawn(root, '.calendar-body', ([days]) => undo.push(keepLatestListeners(days, ['keydown']))),
+        whenDrawn(root, 'ion-picker-column', (columns) => {
+          for (const column of columns) {
+            const wheel = column.shadowRoot;
+            if (!wheel) continue;
+            const types = ['scroll', 'pointerdown', 'wheel', 'touchmove'];
+            undo.push(whenDrawn(wheel, '.picker-opts', ([opts]) => undo.push(keepLatestListeners(opts, types))));
+          }
+        }),
+      );
+    });
+    inject(DestroyRef).onDestroy(() => {
+      for (const step of undo) step();
+      this.attached()(undefined);
+    });
   }
 }
