@@ -148,6 +148,8 @@ test.describe('touch targets', () => {
     { width: 390, height: 844 },
   ]) {
     test(`are at least 48×48 px at ${size.width}×${size.height}`, async ({ page }) => {
+      // It measures every control of the four pages, one box at a time.
+      test.slow();
       await page.setViewportSize(size);
       await openApp(page);
       for (const n of [1, 2, 3, 4] as const) {
