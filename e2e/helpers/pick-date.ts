@@ -103,11 +103,14 @@ export async function chooseOnWheel(picker: Locator, year: number, month: number
   await years.locator('ion-picker-column-option').getByText(String(year), { exact: true }).click();
   await expect(header(picker)).toHaveText(new RegExp(`${year}`));
   const months = picker.locator('ion-picker-column.month-column');
-  await months.locator('ion-picker-column-option').getByText(name, { exact: true }).click();
-  await expect(header(picker)).toHaveText(heading);
-  // Both wheels have stopped on the choice: a wheel still spinning would pick again when it stops.
-  await expect(years.locator('.option-active')).toHaveText([String(year)]);
-  await expect(months.locator('.option-active')).toHaveText([name]);
+  // Both wheels have stopped on the choice: a wheel still spinning would pick again when it stops. A wheel
+  // whose smooth scroll a busy phone cut short stops elsewhere; a person taps the month again.
+  await expect(async () => {
+    await months.locator('ion-picker-column-option').getByText(name, { exact: true }).click();
+    await expect(header(picker)).toHaveText(heading, { timeout: 2000 });
+    await expect(years.locator('.option-active')).toHaveText([String(year)], { timeout: 2000 });
+    await expect(months.locator('.option-active')).toHaveText([name], { timeout: 2000 });
+  }).toPass({ timeout: 15000 });
   await header(picker).click();
   await expect(picker).not.toHaveClass(/show-month-and-year/);
 }
