@@ -9,10 +9,7 @@ function setUp() {
   createPage(Tab3Page);
   const store = TestBed.runInInjectionContext(() => new NewbornSizeStore());
   const picked = TestBed.inject(PickedDatesService);
-  const pick = (lmp: ReturnType<typeof on>, today = on(2021, 6, 1)) => {
-    picked.set({ lmp, origin: lmp, today });
-    TestBed.tick();
-  };
+  const pick = (lmp: ReturnType<typeof on>, today = on(2021, 6, 1)) => picked.set({ lmp, origin: lmp, today });
   return { store, pick };
 }
 
