@@ -28,6 +28,8 @@ interface Layout {
   readonly viewBottom: number;
   readonly barButtons: { name: string; left: number; right: number; top: number; bottom: number; height: number }[];
   readonly titleRight: number;
+  /** Texts that their box cuts: a segment's name past its button, a slanted line end with no room for its slant. */
+  readonly clipped: string[];
 }
 
 function measure(tab: Locator): Promise<Layout> {
@@ -45,6 +47,36 @@ function measure(tab: Locator): Promise<Layout> {
         return r.left < -1 || r.right > width + 1;
       })
       .map((el) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`);
+    const textRect = (node: Node, from = 0, to = (node as Text).length) => {
+      const range = document.createRange();
+      range.setStart(node, from);
+      range.setEnd(node, to);
+      return range.getBoundingClientRect();
+    };
+    const clipped: string[] = [];
+    for (const label of page.querySelectorAll('ion-segment-button ion-label')) {
+      const text = textRect(label.firstChild!);
+      const button = label.closest('ion-segment-button')!.getBoundingClientRect();
+      if (text.left < button.left - 0.5 || text.right > button.right + 0.5 || text.bottom > button.bottom + 0.5) {
+        clipped.push(label.textContent!.trim());
+      }
+    }
+    // A slanted glyph leans past its advance by about a quarter of the font size at its top (the dot of "में").
+    for (const hint of [...page.querySelectorAll('ion-label > i')].filter(seen)) {
+      const node = hint.firstChild as Text;
+      const lean = 0.25 * parseFloat(getComputedStyle(hint).fontSize);
+      const edge = hint.closest('ion-item')!.getBoundingClientRect().right;
+      const words = [...node.data.matchAll(/\S+/g)].map((m) => ({
+        word: m[0],
+        rect: textRect(node, m.index, m.index + m[0].length),
+      }));
+      words.forEach(({ word, rect }, i) => {
+        const lineEnd = i === words.length - 1 || words[i + 1].rect.top >= rect.bottom - 1;
+        if (lineEnd && rect.right + lean > edge + 0.5) {
+          clipped.push(word);
+        }
+      });
+    }
     const headerEl = page.querySelector('ion-header')!;
     const h1 = headerEl.querySelector('ion-title h1, ion-title .title-text')!;
     const banner = document.querySelector('[data-testid="banner"]');
@@ -52,6 +84,7 @@ function measure(tab: Locator): Promise<Layout> {
     const rect = (el: Element) => el.getBoundingClientRect();
     return {
       outside,
+      clipped,
       title: {
         width: rect(headerEl.querySelector('ion-title')!).width,
         height: rect(h1).height,
@@ -125,6 +158,7 @@ for (const size of sizes) {
           const layout = await measure(tab);
 
           expect(layout.outside, `${at}: boxes past the screen's sides`).toEqual([]);
+          expect(layout.clipped, `${at}: texts cut by their box`).toEqual([]);
           expect(layout.title.height, `${at}: the title is one line`).toBeLessThan(2 * layout.title.fontSize);
           for (const button of layout.barButtons) {
             expect(button.height, `${at}: ${button.name} is a 48 px target`).toBeGreaterThanOrEqual(47.5);
