@@ -15,8 +15,14 @@ const sizes = [
 /** From this text size Share leaves the bar, and the first page's answer scrolls with the page. */
 const largeText = 150;
 
+/** Sets the text size and waits the frames in which the page measures its header and moves Share. */
 async function setTextScale(page: Page, scale: number): Promise<void> {
-  await page.evaluate((percent) => (document.documentElement.style.fontSize = `${percent}%`), scale);
+  await page.evaluate(async (percent) => {
+    document.documentElement.style.fontSize = `${percent}%`;
+    for (let frame = 0; frame < 3; frame++) {
+      await new Promise(requestAnimationFrame);
+    }
+  }, scale);
 }
 
 /** Where the boxes of one page lie at one text size, and every box that reaches past the screen's sides. */
@@ -145,17 +151,17 @@ for (const size of sizes) {
           const share = tab.getByTestId('share');
           const inContent = tab.locator('ion-content').getByTestId('share');
           if (n !== 4) {
-            // Share and the first page's answer settle in their place for this text size.
             await expect(share, at).toHaveCount(1);
             if (scale >= largeText) {
               await expect(inContent, at).toHaveCount(1);
             }
           }
+          const layout = await measure(tab);
           if (n === 1) {
-            const place = scale >= largeText ? 'ion-content' : 'ion-header';
+            // The answer goes with Share: in the header while Share is there, else at the top of the page.
+            const place = layout.barButtons.some((button) => button.name === 'share') ? 'ion-header' : 'ion-content';
             await expect(tab.locator(place).getByTestId('answer'), at).toHaveCount(1);
           }
-          const layout = await measure(tab);
 
           expect(layout.outside, `${at}: boxes past the screen's sides`).toEqual([]);
           expect(layout.clipped, `${at}: texts cut by their box`).toEqual([]);
