@@ -133,6 +133,8 @@ test.describe('overlays in landscape keep to the room above the banner', () => {
     const picker = await openPicker(page, 'lmp');
     await showMonth(picker, 2026, 8);
     const lastDay = dayButton(picker, { year: 2026, month: 8, day: 31 });
+    // On its side the calendar is taller than the page's room: a person scrolls down to its last row.
+    await lastDay.scrollIntoViewIfNeeded();
     await expect
       .poll(async () => (await box(lastDay)).bottom)
       .toBeLessThanOrEqual((await box(page.getByTestId('banner'))).top + 0.5);

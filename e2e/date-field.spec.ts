@@ -138,12 +138,18 @@ test.describe('the calendar opens in the page, under its field', () => {
     });
   }
 
-  test('on a phone on its side the days are in view', async ({ page }) => {
+  test('on a phone on its side its head and weekdays are in view, and its days begin under them', async ({ page }) => {
     await page.setViewportSize({ width: 844, height: 390 });
     const picker = await openPicker(page, 'due');
-    const [days, content] = await Promise.all([box(calendarBody(picker)), box(page.locator('app-tab1 ion-content'))]);
-    expect(days.top).toBeGreaterThanOrEqual(content.top - 0.5);
-    expect(days.bottom).toBeLessThanOrEqual(content.bottom + 0.5);
+    const [head, weekdays, days, content] = await Promise.all([
+      box(header(picker)),
+      box(weekdayNames(picker).first()),
+      box(calendarBody(picker)),
+      box(page.locator('app-tab1 ion-content')),
+    ]);
+    expect(head.top).toBeGreaterThanOrEqual(content.top - 0.5);
+    expect(weekdays.bottom).toBeLessThanOrEqual(days.top + 0.5);
+    expect(days.top).toBeLessThan(content.bottom - 48);
   });
 
   test('one at a time: opening another closes the first', async ({ page }) => {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,8 +13,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { AdService } from '../shared/ads/ad.service';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
@@ -32,8 +29,7 @@ import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes'
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { DangerSignsButtonComponent } from '../shared/ui/danger-signs-button.component';
-import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
+import { PageHeaderComponent } from '../shared/ui/page-header.component';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
@@ -52,10 +48,6 @@ import { VisitsCardComponent } from './visits-card.component';
   providers: [ShareLines],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonContent,
     IonCard,
     IonCardContent,
@@ -76,8 +68,8 @@ import { VisitsCardComponent } from './visits-card.component';
     DisplayIntegerPipe,
     GuideBlocksComponent,
     GuideSentenceComponent,
-    DangerSignsButtonComponent,
-    LanguageShortcutComponent,
+    PageHeaderComponent,
+    NgTemplateOutlet,
     WarningSignsComponent,
     VisitsCardComponent,
   ],

@@ -10,19 +10,15 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AdService } from '../shared/ads/ad.service';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { DatingMethod } from '../shared/clinical/ultrasound-dating';
@@ -34,9 +30,8 @@ import { DateFieldComponent } from '../shared/ui/date-field/date-field.component
 import { displayAgeFigure, displayDate, displayMeasurement } from '../shared/ui/display-format';
 import { GuideBlock } from '../shared/i18n/guide-text';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { DangerSignsButtonComponent } from '../shared/ui/danger-signs-button.component';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
-import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
+import { PageHeaderComponent } from '../shared/ui/page-header.component';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { Flag, MethodPage } from '../shared/ui/method-choice';
@@ -56,10 +51,6 @@ import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ShareLines],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonContent,
     IonCard,
     IonCardContent,
@@ -76,9 +67,8 @@ import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
     ShareLineDirective,
     LookupPipe,
     GuideBlocksComponent,
-    DangerSignsButtonComponent,
     GuideSentenceComponent,
-    LanguageShortcutComponent,
+    PageHeaderComponent,
     WarningSignsComponent,
   ],
 })

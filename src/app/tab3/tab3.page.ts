@@ -10,11 +10,9 @@ import {
   viewChild,
 } from '@angular/core';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -25,8 +23,6 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AdService } from '../shared/ads/ad.service';
 import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
 import { carriedAge } from '../shared/clinical/carried-age';
@@ -38,8 +34,7 @@ import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.compon
 import { displayFixed } from '../shared/ui/display-format';
 import { GuideBlock } from '../shared/i18n/guide-text';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { DangerSignsButtonComponent } from '../shared/ui/danger-signs-button.component';
-import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
+import { PageHeaderComponent } from '../shared/ui/page-header.component';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { Tab3Fields } from './tab3-fields';
@@ -79,10 +74,6 @@ const growthChart = retryingImport(() => import('./growth-chart.component'));
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ShareLines],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonContent,
     IonCard,
     IonCardContent,
@@ -102,8 +93,7 @@ const growthChart = retryingImport(() => import('./growth-chart.component'));
     ShareLineDirective,
     LookupPipe,
     GuideBlocksComponent,
-    DangerSignsButtonComponent,
-    LanguageShortcutComponent,
+    PageHeaderComponent,
     NgComponentOutlet,
     NewbornSizeComponent,
   ],

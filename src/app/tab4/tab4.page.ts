@@ -3,7 +3,6 @@ import type { SelectChangeEventDetail } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -12,8 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { openOutline } from 'ionicons/icons';
 import { AlertService } from '../shared/i18n/alert.service';
 import { LanguageChoice } from '../shared/i18n/language-choice';
@@ -25,9 +22,7 @@ import { referenceUrl } from './reference';
 import { tipFor, tipTitleKeys } from './tips';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { CareProfileChoiceComponent } from '../shared/ui/care-profile-choice.component';
-import { DangerSignsButtonComponent } from '../shared/ui/danger-signs-button.component';
-import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { PageHeaderComponent } from '../shared/ui/page-header.component';
 
 interface TipRow {
   readonly n: number;
@@ -41,9 +36,6 @@ interface TipRow {
   templateUrl: 'tab4.page.html',
   styleUrl: 'tab4.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardContent,
@@ -55,10 +47,8 @@ interface TipRow {
     IonSelect,
     IonSelectOption,
     IonIcon,
-    IonButtons,
     CareProfileChoiceComponent,
-    DangerSignsButtonComponent,
-    LanguageShortcutComponent,
+    PageHeaderComponent,
     LookupPipe,
   ],
 })

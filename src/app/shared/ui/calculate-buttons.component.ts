@@ -17,11 +17,12 @@ import { LookupPipe } from './lookup.pipe';
       {{ 'clear' | lookup: revision() }}
       <ion-icon slot="end" [icon]="icons.close" aria-hidden="true"></ion-icon>
     </ion-button>`,
-  // Two equal halves on the page's column; 48 px is the smallest comfortable touch target.
+  // Two equal halves on the page's column, one above the other where large text leaves a half too narrow
+  // for its caption; 48 px is the smallest comfortable touch target.
   styles: `
     :host {
       display: grid;
-      grid-template-columns: 1fr 1fr;
+      grid-template-columns: repeat(auto-fit, minmax(min(100%, 9rem), 1fr));
       gap: 12px;
       margin: 8px var(--app-gutter, 16px) 16px;
     }

@@ -65,7 +65,7 @@ interface DrawnBlock extends Omit<GuideBlock, 'lines'> {
     }
     ion-icon {
       flex: none;
-      font-size: 20px;
+      font-size: 1.25rem;
       margin-top: 2px;
       color: var(--ion-color-medium-shade);
     }

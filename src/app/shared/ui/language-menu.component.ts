@@ -68,7 +68,7 @@ import { LookupPipe } from './lookup.pipe';
     }
     ion-icon {
       flex: none;
-      font-size: 20px;
+      font-size: 1.25rem;
       color: var(--ion-color-primary);
     }
   `,

@@ -37,6 +37,12 @@ import { keepLatestListeners, whenDrawn } from './latest-listeners';
     ion-datetime {
       margin: 0 auto;
     }
+    // Large text: the month and year wrap within their own half of the head instead of running under the arrows.
+    ion-datetime::part(month-year-button) {
+      max-width: 100%;
+      white-space: normal;
+      text-align: start;
+    }
     // A phone on its side has no room for the whole calendar: a smaller one keeps the days grid in view.
     @media (max-height: 500px) {
       ion-datetime {

@@ -187,11 +187,14 @@ export class DateFieldComponent {
     this.returnFocus?.focus({ preventScroll: true });
   }
 
-  /** Brings the whole calendar into the page's view, with its field when both fit; else its days, at the bottom. */
+  /**
+   * Brings the whole calendar into the page's view, with its field when both fit; else its top, so that the
+   * month, the arrows and the weekday names stay clear of the page's header, and the days follow a scroll away.
+   */
   private revealPanel(): void {
     void reveal(this.panel().nativeElement, {
       along: this.button().nativeElement,
-      tallKeeps: 'bottom',
+      tallKeeps: 'top',
       behavior: 'instant',
     });
   }
@@ -203,7 +206,7 @@ export class DateFieldComponent {
       .find((node): node is HTMLButtonElement => node instanceof HTMLButtonElement && 'day' in node.dataset);
     const { year, month, day: date } = day?.dataset ?? {};
     if (!day || day.disabled || !year || !month || !date) {
-      // A month step may have scrolled the page to the arrows: where the calendar does not fit, bring the days back.
+      // A month step may have scrolled the page: where the calendar does not fit, bring its head back in view.
       requestAnimationFrame(() => this.open() && this.revealPanel());
       return;
     }
