@@ -14,11 +14,7 @@ import { pickDate } from './helpers/pick-date';
 import { expect, test } from './helpers/fixtures';
 
 async function expectNoViolations(page: Page, where: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    // The viewport keeps zoom locked at scale 1, as the app's design requires; this is the
-    // one accessibility rule the app knowingly does not meet.
-    .disableRules(['meta-viewport'])
-    .analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   const found = results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(found, where).toEqual([]);
 }

@@ -55,13 +55,16 @@ test.describe('the calendar speaks the app’s language while the field keeps th
   ] as const satisfies readonly (readonly [Language, string])[]) {
     test(`in ${locale}`, async ({ page }) => {
       // The browser's own locale data: the heading, and the name of the locale's first weekday.
-      const [heading, firstWeekday] = await page.evaluate((tag) => {
+      const [heading, firstWeekday, todayName, nextName] = await page.evaluate((tag) => {
         const info = new Intl.Locale(tag) as Intl.Locale & { getWeekInfo(): { firstDay: number } };
         // 6 Jun 2021 was a Sunday, 7 in the locale data.
         const first = new Date(2021, 5, 6 + (info.getWeekInfo().firstDay % 7));
+        const dayName = new Intl.DateTimeFormat(tag, { weekday: 'long', month: 'long', day: 'numeric' });
         return [
           new Intl.DateTimeFormat(tag, { month: 'long', year: 'numeric' }).format(new Date(2021, 5, 1)),
           new Intl.DateTimeFormat(tag, { weekday: 'narrow' }).format(first),
+          dayName.format(new Date(2021, 5, 1)),
+          dayName.format(new Date(2021, 5, 2)),
         ];
       }, locale);
       await chooseLanguage(page, language);
@@ -71,6 +74,13 @@ test.describe('the calendar speaks the app’s language while the field keeps th
       await expect(calendarHeading(picker)).toHaveText(heading);
       await expect(weekdayNames(picker)).toHaveCount(7);
       await expect(weekdayNames(picker).first()).toHaveText(firstWeekday);
+      // The calendar names days in its locale but writes "Today, " itself; in English that is its own label.
+      const today = languageFile(language).a11y.today;
+      await expect(dayButton(picker, { year: 2021, month: 6, day: 1 })).toHaveAttribute(
+        'aria-label',
+        `${today}, ${todayName}`,
+      );
+      await expect(dayButton(picker, { year: 2021, month: 6, day: 2 })).toHaveAttribute('aria-label', nextName);
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('lmp')).toHaveText('Jun 1, 2021');
     });

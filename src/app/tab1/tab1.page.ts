@@ -32,6 +32,7 @@ import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes'
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { CautionNewsComponent } from '../shared/ui/caution-news.component';
 import { DangerSignsButtonComponent } from '../shared/ui/danger-signs-button.component';
 import { LanguageShortcutComponent } from '../shared/ui/language-shortcut.component';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
@@ -75,6 +76,7 @@ import { VisitsCardComponent } from './visits-card.component';
     DisplayDatePipe,
     DisplayIntegerPipe,
     GuideBlocksComponent,
+    CautionNewsComponent,
     GuideSentenceComponent,
     DangerSignsButtonComponent,
     LanguageShortcutComponent,

@@ -3,6 +3,14 @@ import { TranslationCatalog } from '../../i18n/translation-catalog';
 
 type Ready = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
+/** What the calendar puts before today's day name in a day button's label, in English whatever its locale. */
+export const calendarTodayPrefix = 'Today, ';
+
+/** Today's day label with the app's word for today; undefined when the label is not today's as the calendar writes it. */
+export function todayLabel(label: string | null, today: string): string | undefined {
+  return label?.startsWith(calendarTodayPrefix) ? `${today}, ${label.slice(calendarTodayPrefix.length)}` : undefined;
+}
+
 /**
  * Names the calendar's own controls in the app's language; the calendar only knows English ones.
  * Each name is written only when it differs, so the observer below sees its own write once and stops.
@@ -13,6 +21,7 @@ export class CalendarLabelsDirective {
     const calendar: Ready = inject(ElementRef).nativeElement;
     const catalog = inject(TranslationCatalog);
     let toggleWatch: MutationObserver | undefined;
+    let dayWatch: MutationObserver | undefined;
     let destroyed = false;
 
     const label = (element: Element | null | undefined, key: string) => {
@@ -32,10 +41,21 @@ export class CalendarLabelsDirective {
     const toggle = () => calendar.shadowRoot?.querySelector('[part="month-year-button"]');
     const labelToggle = () =>
       label(toggle(), calendar.classList.contains('show-month-and-year') ? 'hideYears' : 'showYears');
+    // The day buttons' labels are in the calendar's locale except the word for today, which it writes in English.
+    const labelToday = () => {
+      const today = catalog.lookup('a11y.today');
+      calendar.shadowRoot?.querySelectorAll('.calendar-day[aria-label]').forEach((day) => {
+        const text = today && todayLabel(day.getAttribute('aria-label'), today);
+        if (text && text !== day.getAttribute('aria-label')) {
+          day.setAttribute('aria-label', text);
+        }
+      });
+    };
     const relabel = () => {
       void arrow('previous-button', 'previousMonth');
       void arrow('next-button', 'nextMonth');
       labelToggle();
+      labelToday();
     };
 
     const changes = catalog.changes.subscribe(() => relabel());
@@ -48,12 +68,18 @@ export class CalendarLabelsDirective {
       // The calendar writes the toggle's English name again each time it opens or closes the year picker.
       toggleWatch = new MutationObserver(labelToggle);
       toggleWatch.observe(button, { attributeFilter: ['aria-label'] });
+      // It writes "Today, …" again whenever today's button changes (another month, another day).
+      dayWatch = new MutationObserver(labelToday);
+      if (calendar.shadowRoot) {
+        dayWatch.observe(calendar.shadowRoot, { subtree: true, childList: true, attributeFilter: ['aria-label'] });
+      }
       relabel();
     });
     inject(DestroyRef).onDestroy(() => {
       destroyed = true;
       changes.unsubscribe();
       toggleWatch?.disconnect();
+      dayWatch?.disconnect();
     });
   }
 }
