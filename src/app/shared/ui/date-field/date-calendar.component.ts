@@ -34,8 +34,15 @@ import { keepLatestListeners, whenDrawn } from './latest-listeners';
     :host {
       display: block;
     }
+    // Ionic's grey for the weekday row is too faint on the calendar's background (3.9:1): a darker one, and a lighter one in dark mode.
     ion-datetime {
       margin: 0 auto;
+      --ion-text-color-step-500: #666666;
+    }
+    @media (prefers-color-scheme: dark) {
+      ion-datetime {
+        --ion-text-color-step-500: #a6a6a6;
+      }
     }
     // A phone on its side has no room for the whole calendar: a smaller one keeps the days grid in view.
     @media (max-height: 500px) {
