@@ -117,6 +117,18 @@ for (const scheme of ['light', 'dark'] as const) {
       await pickDate(page, 'lmp', { year: lmp.getFullYear() - 2, month: 1, day: 1 });
       await expect(tab1.getByTestId('dates-note')).toBeVisible();
       await expectNoViolations(page, 'cautions');
+
+      // The weight page's newborn mode, with its results.
+      const tab3again = await goToTab(page, 3);
+      await tab3again.getByTestId('weight-mode').locator('ion-segment-button[value="newborn"]').click();
+      await tab3again.getByTestId('baby-sex').locator('ion-segment-button[value="girl"]').click();
+      await typeNumber(tab3again, 'birth-weeks', '40');
+      await typeNumber(tab3again, 'birth-weight', '3000');
+      await tab3again.getByTestId('calculate').click();
+      await expect(tab3again.getByTestId('nb-weight-centile')).toBeVisible();
+      await expectNoViolations(page, 'newborn results');
+      // No live region holds an alert of its own, which would be announced twice.
+      await expect(page.locator('[aria-live] [role="alert"], [aria-live][role="alert"]')).toHaveCount(0);
     });
   }
 }
