@@ -3,6 +3,7 @@ interface CapacitorConfig {
   appId: string;
   appName: string;
   webDir: string;
+  zoomEnabled?: boolean;
   plugins?: Record<string, unknown>;
 }
 
@@ -10,6 +11,8 @@ const config: CapacitorConfig = {
   appId: 'app.pregnancycalculator',
   appName: 'Pregnancy Calculator',
   webDir: 'www/browser',
+  // Pinch zoom stays available to those who need a closer look.
+  zoomEnabled: true,
   plugins: {
     SplashScreen: { launchAutoHide: false },
   },

@@ -10,15 +10,11 @@ import {
   tabPage,
   typeNumber,
 } from './helpers/app';
-import { pickDate } from './helpers/pick-date';
+import { openPicker, pickDate } from './helpers/pick-date';
 import { expect, test } from './helpers/fixtures';
 
 async function expectNoViolations(page: Page, where: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    // The viewport keeps zoom locked at scale 1, as the app's design requires; this is the
-    // one accessibility rule the app knowingly does not meet.
-    .disableRules(['meta-viewport'])
-    .analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   const found = results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(found, where).toEqual([]);
 }
@@ -27,7 +23,7 @@ for (const scheme of ['light', 'dark'] as const) {
   for (const language of languageCodes) {
     test(`every page in ${captions[language]}, ${scheme} mode`, async ({ page }) => {
       // Four pages, the dialogs and the results, each checked by axe: a long walk on a busy machine.
-      test.setTimeout(180_000);
+      test.setTimeout(300_000);
       await page.emulateMedia({ colorScheme: scheme });
       await openApp(page);
       await chooseLanguage(page, language);
@@ -99,6 +95,40 @@ for (const scheme of ['light', 'dark'] as const) {
       await goToTab(page, 3);
       await expect(tabPage(page, 3).getByTestId('ga-from-lmp')).toBeVisible();
       await expectNoViolations(page, 'age from the first page');
+
+      // The empty fields a refused Calculate marks, then the scan's results with their notes.
+      const tab2 = await goToTab(page, 2);
+      await tab2.getByTestId('calculate').click();
+      await page.locator('ion-alert button').click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(tab2.getByTestId('num-missing')).toBeVisible();
+      await expectNoViolations(page, 'missing fields');
+      await pickDate(page, 'from', { year: lmp.getFullYear(), month: lmp.getMonth() + 1, day: lmp.getDate() });
+      await typeNumber(tab2, 'num', '45');
+      await tab2.getByTestId('calculate').click();
+      await expect(tab2.getByTestId('edd')).not.toBeEmpty();
+      await expectNoViolations(page, 'scan results');
+
+      // An open calendar, and the first page's cautions for dates of no current pregnancy.
+      await goToTab(page, 1);
+      await openPicker(page, 'lmp');
+      await expectNoViolations(page, 'open calendar');
+      await page.keyboard.press('Escape');
+      await pickDate(page, 'lmp', { year: lmp.getFullYear() - 2, month: 1, day: 1 });
+      await expect(tab1.getByTestId('dates-note')).toBeVisible();
+      await expectNoViolations(page, 'cautions');
+
+      // The weight page's newborn mode, with its results.
+      const tab3again = await goToTab(page, 3);
+      await tab3again.getByTestId('weight-mode').locator('ion-segment-button[value="newborn"]').click();
+      await tab3again.getByTestId('baby-sex').locator('ion-segment-button[value="girl"]').click();
+      await typeNumber(tab3again, 'birth-weeks', '40');
+      await typeNumber(tab3again, 'birth-weight', '3000');
+      await tab3again.getByTestId('calculate').click();
+      await expect(tab3again.getByTestId('nb-weight-centile')).toBeVisible();
+      await expectNoViolations(page, 'newborn results');
+      // No live region holds an alert of its own, which would be announced twice.
+      await expect(page.locator('[aria-live] [role="alert"], [aria-live][role="alert"]')).toHaveCount(0);
     });
   }
 }

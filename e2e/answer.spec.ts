@@ -144,6 +144,7 @@ test.describe('the answer at the top of the first page', () => {
       true,
     );
     await expect(tab.locator('[aria-live]')).toHaveCount(1);
-    await expect(tab.getByTestId('gestation')).toHaveAttribute('aria-live', 'polite');
+    await expect(tab.getByTestId('announced')).toHaveAttribute('aria-live', 'polite');
+    await expect(tab.getByTestId('announced').getByTestId('gestation')).toHaveCount(1);
   });
 });

@@ -173,7 +173,7 @@ test("the stand-in ad's texts follow the app's language", async ({ page }) => {
   await expect(banner).toContainText('Advertisement');
   await chooseLanguage(page, 'hi');
   await expect(banner).toContainText(hindi['label']);
-  await expect(banner).toHaveAttribute('aria-label', hindi['label']);
+  await expect(banner).toHaveAccessibleName(hindi['label']);
 
   const tab3 = await goToTab(page, 3);
   await typeNumber(tab3, 'ac', '300');

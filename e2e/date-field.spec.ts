@@ -37,14 +37,14 @@ test('a calendar opens on its field’s day, after the user’s pick and after t
 
   // The picked day is the selected one when the calendar opens again.
   let picker = await openPicker(page, 'lmp');
-  await expect(dayButton(picker, { year: 2021, month: 5, day: 3 })).toHaveAttribute('aria-selected', 'true');
+  await expect(dayButton(picker, { year: 2021, month: 5, day: 3 })).toHaveAttribute('aria-pressed', 'true');
   await page.keyboard.press('Escape');
   await expect(panelOf(page, 'lmp')).toBeHidden();
 
   // The due date moved with the LMP: its calendar shows the new day.
   await expect(page.getByTestId('due')).toHaveText('Feb 7, 2022');
   picker = await openPicker(page, 'due');
-  await expect(dayButton(picker, { year: 2022, month: 2, day: 7 })).toHaveAttribute('aria-selected', 'true');
+  await expect(dayButton(picker, { year: 2022, month: 2, day: 7 })).toHaveAttribute('aria-pressed', 'true');
 });
 
 test.describe('the calendar speaks the app’s language while the field keeps the one English form', () => {
@@ -55,13 +55,16 @@ test.describe('the calendar speaks the app’s language while the field keeps th
   ] as const satisfies readonly (readonly [Language, string])[]) {
     test(`in ${locale}`, async ({ page }) => {
       // The browser's own locale data: the heading, and the name of the locale's first weekday.
-      const [heading, firstWeekday] = await page.evaluate((tag) => {
+      const [heading, firstWeekday, todayName, nextName] = await page.evaluate((tag) => {
         const info = new Intl.Locale(tag) as Intl.Locale & { getWeekInfo(): { firstDay: number } };
         // 6 Jun 2021 was a Sunday, 7 in the locale data.
         const first = new Date(2021, 5, 6 + (info.getWeekInfo().firstDay % 7));
+        const dayName = new Intl.DateTimeFormat(tag, { weekday: 'long', month: 'long', day: 'numeric' });
         return [
           new Intl.DateTimeFormat(tag, { month: 'long', year: 'numeric' }).format(new Date(2021, 5, 1)),
           new Intl.DateTimeFormat(tag, { weekday: 'narrow' }).format(first),
+          dayName.format(new Date(2021, 5, 1)),
+          dayName.format(new Date(2021, 5, 2)),
         ];
       }, locale);
       await chooseLanguage(page, language);
@@ -71,6 +74,13 @@ test.describe('the calendar speaks the app’s language while the field keeps th
       await expect(calendarHeading(picker)).toHaveText(heading);
       await expect(weekdayNames(picker)).toHaveCount(7);
       await expect(weekdayNames(picker).first()).toHaveText(firstWeekday);
+      // The calendar names days in its locale but writes "Today, " itself; in English that is its own label.
+      const today = languageFile(language).a11y.today;
+      await expect(dayButton(picker, { year: 2021, month: 6, day: 1 })).toHaveAttribute(
+        'aria-label',
+        `${today}, ${todayName}`,
+      );
+      await expect(dayButton(picker, { year: 2021, month: 6, day: 2 })).toHaveAttribute('aria-label', nextName);
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('lmp')).toHaveText('Jun 1, 2021');
     });
@@ -82,7 +92,9 @@ test('the calendar’s own controls are named in the app’s language, through s
 }) => {
   const names = async (picker: Locator, language: Language, yearsOpen: boolean) => {
     const texts = languageFile(language).calendar;
-    await expect(header(picker)).toHaveAccessibleName(yearsOpen ? texts.hideYears : texts.showYears);
+    // The name starts with the month the toggle shows, so saying what one sees reaches it.
+    const shown = (await header(picker).textContent())?.trim();
+    await expect(header(picker)).toHaveAccessibleName(`${shown}, ${yearsOpen ? texts.hideYears : texts.showYears}`);
     if (!yearsOpen) {
       // The arrows are hidden while the year picker is open.
       await expect(monthArrow(picker, 'previous')).toHaveAccessibleName(texts.previousMonth);
@@ -193,7 +205,7 @@ test('a due date past the last pickable day opens on its own day, and later days
   await expect(page.getByTestId('due')).toHaveText('Sep 26, 2101');
   const picker = await openPicker(page, 'due');
   await expect(calendarHeading(picker)).toHaveText('September 2101');
-  await expect(dayButton(picker, { year: 2101, month: 9, day: 26 })).toHaveAttribute('aria-selected', 'true');
+  await expect(dayButton(picker, { year: 2101, month: 9, day: 26 })).toHaveAttribute('aria-pressed', 'true');
   await expect(dayButton(picker, { year: 2101, month: 9, day: 26 })).toBeDisabled();
   await dayButton(picker, { year: 2101, month: 9, day: 1 }).click({ force: true });
   await expect(page.getByTestId('due')).toHaveText('Sep 26, 2101');

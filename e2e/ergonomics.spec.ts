@@ -107,11 +107,12 @@ test.describe('results in sight on a small phone', () => {
     });
   }
 
-  test('tab 1 announces the gestation alone, as one sentence', async ({ page }) => {
+  test('tab 1 announces the gestation as one sentence, with no milestone', async ({ page }) => {
     const tab = await goToTab(page, 1);
-    const sentence = tab.getByTestId('gestation');
-    await expect(sentence).toHaveAttribute('aria-live', 'polite');
-    await expect(sentence).toHaveAttribute('aria-atomic', 'true');
+    const region = tab.getByTestId('announced');
+    await expect(region).toHaveAttribute('aria-live', 'polite');
+    await expect(region).toHaveAttribute('aria-atomic', 'true');
+    await expect(region.getByTestId('gestation')).toHaveCount(1);
     await pickDate(page, 'lmp', { year: 2021, month: 1, day: 15 });
     await expect(tab.getByTestId('week')).toHaveText('8');
     // No milestone date sits in a live region of its own or of an ancestor.

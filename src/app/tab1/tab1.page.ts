@@ -29,6 +29,7 @@ import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes'
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
+import { CautionNewsComponent } from '../shared/ui/caution-news.component';
 import { PageHeaderComponent } from '../shared/ui/page-header.component';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
@@ -67,6 +68,7 @@ import { VisitsCardComponent } from './visits-card.component';
     DisplayDatePipe,
     DisplayIntegerPipe,
     GuideBlocksComponent,
+    CautionNewsComponent,
     GuideSentenceComponent,
     PageHeaderComponent,
     NgTemplateOutlet,

@@ -39,14 +39,24 @@ describe('tab2Step', () => {
   });
 
   it.each([
-    ['no date', entered('eq1', 45, '')],
-    ['no measurement', entered('eq1', null)],
-    ['a Clear', [...entered('eq1', 45), calculate, { kind: 'clear' } as const]],
-  ])('with %s says a value is missing and changes nothing, counting nothing', (_, events) => {
+    ['no date', entered('eq1', 45, ''), ['from']],
+    ['no measurement', entered('eq1', null), ['num']],
+    ['a Clear', [...entered('eq1', 45), calculate, { kind: 'clear' } as const], ['from', 'num']],
+  ])('with %s says a value is missing and changes nothing but the marks, counting nothing', (_, events, unfilled) => {
     const before = run(...events);
     const step = tab2Step(before, calculate);
-    expect(step).toEqual({ state: before, counts: false, missing: true });
-    expect(step.state).toBe(before);
+    expect(step).toEqual({ state: { ...before, unfilled }, counts: false, missing: true });
+  });
+
+  it('drops a mark once its field holds a value, and every mark on Clear or an accepted Calculate', () => {
+    const marked = run(calculate);
+    expect(marked.unfilled).toEqual(['from', 'num']);
+    const typed = tab2Step(marked, { kind: 'num', num: 0 }).state;
+    expect(typed.unfilled).toEqual(['from']);
+    // Emptied again, the field waits for the next Calculate to be marked.
+    expect(tab2Step(typed, { kind: 'num', num: null }).state.unfilled).toEqual(['from']);
+    expect(tab2Step(marked, { kind: 'clear' }).state.unfilled).toEqual([]);
+    expect(run(calculate, ...entered('eq1', 45), calculate).unfilled).toEqual([]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clini
 import { PickedDates, pickedInstants } from '../shared/state/picked-dates.service';
 import { displayAgeFigure } from '../shared/ui/display-format';
 import { MethodChoice, chooseMethod } from '../shared/ui/method-choice';
-import { PageStep, quietStep } from '../shared/ui/page-step';
+import { PageStep, Unfilled, markFilled, quietStep } from '../shared/ui/page-step';
 import { localDayOfText } from '../shared/clinical/local-day';
 import { ScanGuideInput } from './tab2-guide';
 
@@ -23,6 +23,8 @@ export interface Tab2State extends MethodChoice<DatingMethod> {
   readonly calculated: { readonly method: DatingMethod; readonly from: string; readonly num: number } | undefined;
   /** What the guidance on screen is built from; a new day rebuilds it from these alone. */
   readonly scan: ScanGuideInput | undefined;
+  /** The fields the last refused Calculate found empty and that are still empty. */
+  readonly unfilled: Unfilled;
 }
 
 export type Tab2Event =
@@ -47,6 +49,7 @@ export const initialTab2State: Tab2State = {
   percent: undefined,
   calculated: undefined,
   scan: undefined,
+  unfilled: [],
 };
 
 export function tab2Step(state: Tab2State, event: Tab2Event): PageStep<Tab2State> {
@@ -54,14 +57,30 @@ export function tab2Step(state: Tab2State, event: Tab2Event): PageStep<Tab2State
     case 'choose':
       return quietStep({ ...state, ...chooseMethod(datingMethods, state, event.value) });
     case 'from':
-      return quietStep(event.from === state.from ? state : { ...state, from: event.from });
+      return quietStep(
+        event.from === state.from
+          ? state
+          : { ...state, from: event.from, unfilled: markFilled(state.unfilled, 'from', event.from !== '') },
+      );
     case 'num':
-      return quietStep(Object.is(event.num, state.num) ? state : { ...state, num: event.num });
+      return quietStep(
+        Object.is(event.num, state.num)
+          ? state
+          : { ...state, num: event.num, unfilled: markFilled(state.unfilled, 'num', event.num !== null) },
+      );
     case 'calculate':
       return calculate(state, event.today, event.picked);
     case 'clear':
       // The method and the last figures stay; without a due date they are not shown.
-      return quietStep({ ...state, from: '', num: null, edd: undefined, calculated: undefined, scan: undefined });
+      return quietStep({
+        ...state,
+        from: '',
+        num: null,
+        edd: undefined,
+        calculated: undefined,
+        scan: undefined,
+        unfilled: [],
+      });
     case 'clock':
       return quietStep(followClock(state, event.now));
   }
@@ -70,7 +89,8 @@ export function tab2Step(state: Tab2State, event: Tab2Event): PageStep<Tab2State
 function calculate(state: Tab2State, today: Date, picked: PickedDates | undefined): PageStep<Tab2State> {
   const { method, from, num } = state;
   if (from === '' || num === null) {
-    return { state, counts: false, missing: true };
+    const unfilled = [from === '' ? 'from' : '', num === null ? 'num' : ''].filter(Boolean);
+    return { state: { ...state, unfilled }, counts: false, missing: true };
   }
   const usgDate = parseIsoText(from);
   const result = dateByUltrasound(method, num, usgDate);
@@ -86,6 +106,7 @@ function calculate(state: Tab2State, today: Date, picked: PickedDates | undefine
       left: result.left,
       percent: displayAgeFigure(result.progress, result.week, 2),
       calculated: { method, from, num },
+      unfilled: [],
       scan: scanInput({ method, num, usgDate, scanDays, scanEdd: result.edd, today }, picked),
     },
   };

@@ -51,19 +51,29 @@ describe('tab3Step', () => {
     expect([state.method, state.selection]).toEqual([method, method]);
   });
 
-  it.each<[string, Fields]>([
-    ['eq1', { fl: 60, bpd: 85 }],
-    ['eq1', { ac: 300, bpd: 85 }],
-    ['eq2', { ac: 300, fl: 60 }],
-    ['eq2', { fl: 60, bpd: 85 }],
-    ['hadlock3', { ac: 300, fl: 60, bpd: 80 }],
-    ['hadlock3', { fl: 60, hc: 280 }],
-    ['hadlock4', { ac: 300, fl: 60, hc: 280 }],
-    ['hadlock4', { ac: 300, hc: 280, bpd: 80 }],
-  ])('%s with %j says a value is missing and changes nothing', (method, fields) => {
+  it.each<[string, Fields, string[]]>([
+    ['eq1', { fl: 60, bpd: 85 }, ['ac']],
+    ['eq1', { ac: 300, bpd: 85 }, ['fl']],
+    ['eq2', { ac: 300, fl: 60 }, ['bpd']],
+    ['eq2', { fl: 60, bpd: 85 }, ['ac']],
+    ['hadlock3', { ac: 300, fl: 60, bpd: 80 }, ['hc']],
+    ['hadlock3', { fl: 60, hc: 280 }, ['ac']],
+    ['hadlock4', { ac: 300, fl: 60, hc: 280 }, ['bpd']],
+    ['hadlock4', { ac: 300, hc: 280, bpd: 80 }, ['fl']],
+    ['hadlock4', {}, ['ac', 'fl', 'hc', 'bpd']],
+  ])('%s with %j says a value is missing and changes nothing but the marks of %j', (method, fields, unfilled) => {
     const before = run(choose(method), ...measure(fields));
     const step = tab3Step(before, calculate);
-    expect(step).toEqual({ state: before, counts: false, missing: true });
+    expect(step).toEqual({ state: { ...before, unfilled }, counts: false, missing: true });
+  });
+
+  it('drops a mark once its field holds a value, and every mark on Clear or an accepted Calculate', () => {
+    const marked = run(calculate);
+    expect(marked.unfilled).toEqual(['ac', 'fl']);
+    expect(tab3Step(marked, { kind: 'measure', field: 'fl', value: 60 }).state.unfilled).toEqual(['ac']);
+    expect(tab3Step(marked, { kind: 'measure', field: 'bpd', value: 85 }).state.unfilled).toEqual(['ac', 'fl']);
+    expect(tab3Step(marked, { kind: 'clear' }).state.unfilled).toEqual([]);
+    expect(run(calculate, ...measure({ ac: 300, fl: 60 }), calculate).unfilled).toEqual([]);
   });
 
   it('keeps the hidden inputs and the weight when the method changes', () => {

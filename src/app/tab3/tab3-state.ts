@@ -5,7 +5,7 @@ import { WeightInput } from '../shared/clinical/plausible-ranges';
 import { WeightFormula } from '../shared/clinical/standard-formula';
 import { readGestationalAge } from '../shared/clinical/weight-centile';
 import { MethodChoice, chooseMethod } from '../shared/ui/method-choice';
-import { PageStep, quietStep } from '../shared/ui/page-step';
+import { PageStep, Unfilled, markFilled, quietStep } from '../shared/ui/page-step';
 import { displayDate, displayMeasurement } from '../shared/ui/display-format';
 import { GuideText } from '../shared/i18n/guide-text';
 import { WeightGuideInput, standardKeys } from './tab3-guide';
@@ -56,6 +56,8 @@ export interface Tab3State
   readonly gaFromLmp: boolean;
   /** Once the user types an age, a pick on the first page no longer overwrites it. */
   readonly ageOwned: boolean;
+  /** The measurements the last refused Calculate found empty and that are still empty. */
+  readonly unfilled: Unfilled;
 }
 
 export type Tab3Event =
@@ -84,6 +86,7 @@ export const initialTab3State: Tab3State = {
   weight: undefined,
   gaFromLmp: false,
   ageOwned: false,
+  unfilled: [],
 };
 
 export function tab3Step(state: Tab3State, event: Tab3Event): PageStep<Tab3State> {
@@ -91,7 +94,15 @@ export function tab3Step(state: Tab3State, event: Tab3Event): PageStep<Tab3State
     case 'choose':
       return quietStep({ ...state, ...chooseMethod(weightMethods, state, event.value) });
     case 'measure':
-      return quietStep(Object.is(state[event.field], event.value) ? state : { ...state, [event.field]: event.value });
+      return quietStep(
+        Object.is(state[event.field], event.value)
+          ? state
+          : {
+              ...state,
+              [event.field]: event.value,
+              unfilled: markFilled(state.unfilled, event.field, event.value !== null),
+            },
+      );
     case 'age':
       return quietStep({ ...state, [event.field]: event.value, ageOwned: true, gaFromLmp: false });
     case 'carry':
@@ -134,13 +145,13 @@ function calculate(state: Tab3State, now: Date): PageStep<Tab3State> {
   const { method, gaWeeks, gaDays } = state;
   const { formula, fields } = weightMethodFormula[method];
   // Only the chosen method's inputs are needed: under Hadlock an empty BPD does not matter.
+  const unfilled = fields.filter((field) => state[field] === null);
+  if (unfilled.length > 0) {
+    return { state: { ...state, unfilled }, counts: false, missing: true };
+  }
   const measures: Partial<Record<MeasureField, number>> = {};
   for (const field of fields) {
-    const value = state[field];
-    if (value === null) {
-      return { state, counts: false, missing: true };
-    }
-    measures[field] = value;
+    measures[field] = state[field] as number;
   }
   const efw = weighs[method](measures as Record<MeasureField, number>);
   return {
@@ -150,6 +161,7 @@ function calculate(state: Tab3State, now: Date): PageStep<Tab3State> {
       ...state,
       efw,
       calculated: { method, measures, gaWeeks, gaDays, made: now },
+      unfilled: [],
       weight: { efw, inputs: measures, age: readGestationalAge(gaWeeks, gaDays), standard: state.standard, formula },
     },
   };

@@ -106,12 +106,15 @@ export class LocalAdService extends AdService {
       const banner = doc.createElement('aside');
       banner.className = 'local-ad-banner';
       banner.dataset['testid'] = 'banner';
-      this.label(banner, 'ads.label', 'aria-label');
       banner.style.bottom = `${options.margin}px`;
+      // The landmark takes its name from the visible label; the badge says the same and is not read.
+      banner.setAttribute('aria-labelledby', 'local-ad-banner-label');
       const badge = doc.createElement('span');
       badge.className = 'local-ad-badge';
+      badge.setAttribute('aria-hidden', 'true');
       this.label(badge, 'ads.badge');
       const text = doc.createElement('span');
+      text.id = 'local-ad-banner-label';
       this.label(text, 'ads.label');
       banner.append(badge, text);
       doc.body.append(banner);

@@ -62,6 +62,8 @@ describe('language files', () => {
         'weightCheck',
         'newborn',
         'visits',
+        'a11y',
+        'missing',
       ].filter((name) => added.includes(name)),
     );
   });

@@ -6,8 +6,8 @@ import { GuideBlocksComponent } from './guide-blocks.component';
 import { ShareLines } from './share-lines';
 
 const tables: Record<string, Record<string, string>> = {
-  en: { counted: 'Counted on {{date}}.' },
-  hi: { counted: '{{date}} को गिनी गई।' },
+  en: { counted: 'Counted on {{date}}.', 'a11y.caution': 'Caution' },
+  hi: { counted: '{{date}} को गिनी गई।', 'a11y.caution': 'सावधानी' },
 };
 
 /** A catalogue whose language switches as the app's does: the table changes, then `revision` moves on. */
@@ -44,7 +44,7 @@ class HostComponent {
 }
 
 describe('GuideBlocksComponent', () => {
-  it('redraws its lines and their summary text in a new language', async () => {
+  it('redraws its lines, their summary text and the note’s name in a new language', async () => {
     const catalog = new SwitchingCatalog();
     TestBed.configureTestingModule({
       providers: [provideZonelessChangeDetection(), { provide: TranslationCatalog, useValue: catalog }],
@@ -55,11 +55,14 @@ describe('GuideBlocksComponent', () => {
     const lines = fixture.debugElement.injector.get(ShareLines);
     const line = () => element.querySelector('[data-testid="line"]')?.textContent?.replace(/\s+/g, ' ').trim();
     expect(line()).toBe('Counted on Mar 1, 2021.');
-    expect(element.querySelector('[data-testid="note"]')?.getAttribute('data-reason')).toBe('x');
+    const note = element.querySelector('[data-testid="note"]');
+    expect(note?.getAttribute('data-reason')).toBe('x');
+    expect([note?.getAttribute('role'), note?.getAttribute('aria-label')]).toEqual(['note', 'Caution']);
 
     catalog.use('hi');
     await fixture.whenStable();
     expect(line()).toBe('Mar 1, 2021 को गिनी गई।');
+    expect(note?.getAttribute('aria-label')).toBe('सावधानी');
     expect(lines.texts()).toEqual(['Mar 1, 2021 को गिनी गई।']);
   });
 });

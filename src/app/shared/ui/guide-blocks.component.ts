@@ -16,6 +16,8 @@ interface DrawnLine {
 }
 
 interface DrawnBlock extends Omit<GuideBlock, 'lines'> {
+  /** What a screen reader calls the note: "Caution" or "Note". */
+  readonly name: string;
   readonly lines: readonly DrawnLine[];
 }
 
@@ -32,6 +34,7 @@ interface DrawnBlock extends Omit<GuideBlock, 'lines'> {
       class="guide"
       [class.caution]="block.tone === 'caution'"
       role="note"
+      [attr.aria-label]="block.name"
       [attr.data-testid]="block.testId"
       [appGuideData]="block.data"
     >
@@ -97,6 +100,7 @@ export class GuideBlocksComponent {
     const lookup: TextLookup = (key, count) => this.catalog.lookup(key, count);
     return this.blocks().map((block) => ({
       ...block,
+      name: lookup(block.tone === 'caution' ? 'a11y.caution' : 'a11y.note'),
       lines: block.lines.map((line) => ({
         testId: line.testId,
         data: line.data,

@@ -1,8 +1,19 @@
-import { ChangeDetectionStrategy, Component, inject, input, linkedSignal, model, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  inject,
+  input,
+  linkedSignal,
+  model,
+  output,
+} from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslationCatalog } from '../i18n/translation-catalog';
 import { LookupPipe } from './lookup.pipe';
 import { parseMeasurement } from '../clinical/measurement';
+import { MissingLineComponent, markMissing } from './missing-line.component';
 
 /**
  * A measurement field: the page holds a number, or null while the text holds none.
@@ -14,21 +25,24 @@ import { parseMeasurement } from '../clinical/measurement';
   selector: 'app-number-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-input
-    type="text"
-    inputmode="decimal"
-    autocomplete="off"
-    fill="outline"
-    enterkeyhint="go"
-    [value]="text()"
-    [placeholder]="placeholderKey() | lookup: revision()"
-    [attr.aria-labelledby]="labelId()"
-    [attr.data-testid]="testId()"
-    (ionInput)="typed($any($event).detail.value)"
-    (ionBlur)="tidy()"
-    (keydown.enter)="go.emit()"
-  ></ion-input>`,
+      type="text"
+      inputmode="decimal"
+      autocomplete="off"
+      fill="outline"
+      enterkeyhint="go"
+      [value]="text()"
+      [placeholder]="placeholderKey() | lookup: revision()"
+      [attr.aria-labelledby]="labelId()"
+      [attr.data-testid]="testId()"
+      (ionInput)="typed($any($event).detail.value)"
+      (ionBlur)="tidy()"
+      (keydown.enter)="go.emit()"
+    ></ion-input>
+    @if (missing()) {
+      <app-missing-line [testId]="testId()" />
+    }`,
   styles: ':host { display: block; }',
-  imports: [IonInput, LookupPipe],
+  imports: [IonInput, LookupPipe, MissingLineComponent],
 })
 export class NumberFieldComponent {
   protected readonly revision = inject(TranslationCatalog).revision;
@@ -37,6 +51,8 @@ export class NumberFieldComponent {
   /** Id of the visible label; a reference keeps the name current, where a copied aria-label would not. */
   readonly labelId = input.required<string>();
   readonly testId = input.required<string>();
+  /** A refused calculation found this required field empty: the field says so until it is filled. */
+  readonly missing = input(false);
   readonly go = output<void>();
 
   protected readonly text = linkedSignal<number | null, string>({
@@ -48,6 +64,12 @@ export class NumberFieldComponent {
           ? ''
           : String(value),
   });
+
+  constructor() {
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    // The native input is an ordinary child of ion-input, and Ionic writes neither attribute while it has no error text.
+    afterRenderEffect(() => markMissing(host.querySelector('input'), this.missing() ? this.testId() : undefined));
+  }
 
   protected typed(raw: string | null | undefined): void {
     const text = raw ?? '';

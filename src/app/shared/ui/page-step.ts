@@ -12,6 +12,14 @@ export interface PageStep<S> {
   readonly missing: boolean;
 }
 
+/** The required fields a refused calculation found empty, by their test hooks; each stays marked until filled. */
+export type Unfilled = readonly string[];
+
+/** Drops a field's mark once it holds a value; the same list when nothing changes. */
+export function markFilled(unfilled: Unfilled, field: string, filled: boolean): Unfilled {
+  return filled && unfilled.includes(field) ? unfilled.filter((f) => f !== field) : unfilled;
+}
+
 /** A step that only changes the state, or nothing. */
 export function quietStep<S>(state: S): PageStep<S> {
   return { state, counts: false, missing: false };

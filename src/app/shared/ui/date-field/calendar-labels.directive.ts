@@ -3,6 +3,14 @@ import { TranslationCatalog } from '../../i18n/translation-catalog';
 
 type Ready = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
+/** What the calendar puts before today's day name in a day button's label, in English whatever its locale. */
+export const calendarTodayPrefix = 'Today, ';
+
+/** Today's day label with the app's word for today; undefined when the label is not today's as the calendar writes it. */
+export function todayLabel(label: string | null, today: string): string | undefined {
+  return label?.startsWith(calendarTodayPrefix) ? `${today}, ${label.slice(calendarTodayPrefix.length)}` : undefined;
+}
+
 /**
  * Names the calendar's own controls in the app's language; the calendar only knows English ones.
  * Each name is written only when it differs, so the observer below sees its own write once and stops.
@@ -13,10 +21,13 @@ export class CalendarLabelsDirective {
     const calendar: Ready = inject(ElementRef).nativeElement;
     const catalog = inject(TranslationCatalog);
     let toggleWatch: MutationObserver | undefined;
+    let dayWatch: MutationObserver | undefined;
     let destroyed = false;
 
-    const label = (element: Element | null | undefined, key: string) => {
-      const text = catalog.lookup(`calendar.${key}`);
+    const label = (element: Element | null | undefined, key: string, shown?: string) => {
+      const name = catalog.lookup(`calendar.${key}`);
+      // A name that holds the visible text, so one who says what they see reaches the control.
+      const text = name && shown ? `${shown}, ${name}` : name;
       if (element && text && element.getAttribute('aria-label') !== text) {
         element.setAttribute('aria-label', text);
       }
@@ -30,12 +41,32 @@ export class CalendarLabelsDirective {
       }
     };
     const toggle = () => calendar.shadowRoot?.querySelector('[part="month-year-button"]');
-    const labelToggle = () =>
-      label(toggle(), calendar.classList.contains('show-month-and-year') ? 'hideYears' : 'showYears');
+    const labelToggle = () => {
+      const button = toggle();
+      const key = calendar.classList.contains('show-month-and-year') ? 'hideYears' : 'showYears';
+      label(button, key, button?.textContent?.trim());
+    };
+    // The day buttons' labels are in the calendar's locale except the word for today, which it writes in English.
+    // The calendar marks the chosen day with aria-selected, which a button cannot carry: it is said as pressed.
+    const labelDays = () => {
+      const today = catalog.lookup('a11y.today');
+      calendar.shadowRoot?.querySelectorAll('.calendar-day').forEach((day) => {
+        const text = today && todayLabel(day.getAttribute('aria-label'), today);
+        if (text && text !== day.getAttribute('aria-label')) {
+          day.setAttribute('aria-label', text);
+        }
+        day.removeAttribute('aria-selected');
+        const pressed = day.classList.contains('calendar-day-active') ? 'true' : 'false';
+        if (day.getAttribute('aria-pressed') !== pressed) {
+          day.setAttribute('aria-pressed', pressed);
+        }
+      });
+    };
     const relabel = () => {
       void arrow('previous-button', 'previousMonth');
       void arrow('next-button', 'nextMonth');
       labelToggle();
+      labelDays();
     };
 
     const changes = catalog.changes.subscribe(() => relabel());
@@ -47,13 +78,29 @@ export class CalendarLabelsDirective {
       }
       // The calendar writes the toggle's English name again each time it opens or closes the year picker.
       toggleWatch = new MutationObserver(labelToggle);
-      toggleWatch.observe(button, { attributeFilter: ['aria-label'] });
+      // and its text with the month shown.
+      toggleWatch.observe(button, {
+        attributeFilter: ['aria-label'],
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+      // It writes "Today, …" and the chosen day's mark again as the days change (another month, another pick).
+      dayWatch = new MutationObserver(labelDays);
+      if (calendar.shadowRoot) {
+        dayWatch.observe(calendar.shadowRoot, {
+          subtree: true,
+          childList: true,
+          attributeFilter: ['aria-label', 'aria-selected', 'class'],
+        });
+      }
       relabel();
     });
     inject(DestroyRef).onDestroy(() => {
       destroyed = true;
       changes.unsubscribe();
       toggleWatch?.disconnect();
+      dayWatch?.disconnect();
     });
   }
 }

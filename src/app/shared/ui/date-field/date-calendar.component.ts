@@ -34,8 +34,15 @@ import { keepLatestListeners, whenDrawn } from './latest-listeners';
     :host {
       display: block;
     }
+    // Ionic's grey for the weekday row is too faint on the calendar's background (3.9:1): a darker one, and a lighter one in dark mode.
     ion-datetime {
       margin: 0 auto;
+      --ion-text-color-step-500: #666666;
+    }
+    @media (prefers-color-scheme: dark) {
+      ion-datetime {
+        --ion-text-color-step-500: #a6a6a6;
+      }
     }
     // Large text: the month and year wrap within their own half of the head instead of running under the arrows.
     ion-datetime::part(month-year-button) {

@@ -27,6 +27,7 @@ import { CalendarCode } from './calendar-code';
 import { calendarLocale } from './calendar-locale';
 import { displayDate } from '../display-format';
 import { LookupPipe } from '../lookup.pipe';
+import { MissingLineComponent } from '../missing-line.component';
 import { OpenCalendar } from './open-calendar';
 import { calendarEnd } from './picked-day';
 import { reveal } from '../reveal';
@@ -48,7 +49,7 @@ import { LocalDay, atNoon, parseLocalDay } from '../../clinical/local-day';
   selector: 'app-date-field',
   templateUrl: 'date-field.component.html',
   styleUrl: 'date-field.component.scss',
-  imports: [IonButton, NgComponentOutlet, LookupPipe],
+  imports: [IonButton, NgComponentOutlet, LookupPipe, MissingLineComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(keydown.escape)': 'escape()' },
 })
@@ -59,6 +60,8 @@ export class DateFieldComponent {
   readonly labelKey = input.required<string>();
   readonly max = input<string | undefined>(undefined);
   readonly testId = input.required<string>();
+  /** A refused calculation found this required field empty: the field says so until it is filled. */
+  readonly missing = input(false);
   readonly changed = output<LocalDay>();
 
   private readonly panels = inject(OpenCalendar);
