@@ -1,39 +1,14 @@
-import { addCalendarDays } from '../shared/clinical/calendar-days';
-import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
+import { DatingMethod } from '../shared/clinical/ultrasound-dating';
 import { GuideText, guideText, textSegments } from '../shared/i18n/guide-text';
 import { catalogues, textLookup } from '../testing/catalogues';
-import { ScanGuideInput, scanGuideSections } from './tab2-guide';
+import { scanGuideSections } from './tab2-guide';
+import { ScanOptions, scanInput } from './scan-input.fixture';
 
 const [en, id, hi] = catalogues.map(([code, catalogue]) => textLookup(catalogue, code));
-const usgDate = new Date(2021, 2, 1, 10);
 const twoWeeksOn = new Date(2021, 2, 15, 8);
-
-interface Options {
-  readonly today?: Date;
-  readonly lmpDaysBefore?: number;
-  readonly transferDaysBefore?: number;
-  /** A scan age of its own, in place of the one the measurement gives. */
-  readonly scanDays?: number;
-}
-
-function input(method: DatingMethod, num: number, options: Options = {}): ScanGuideInput {
-  const { today = twoWeeksOn, lmpDaysBefore, transferDaysBefore } = options;
-  const lmp = lmpDaysBefore === undefined ? undefined : addCalendarDays(new Date(2021, 2, 1, 21), -lmpDaysBefore);
-  const scanDays = options.scanDays ?? gestationalDays(method, num);
-  return {
-    method,
-    num,
-    usgDate,
-    scanDays,
-    scanEdd:
-      options.scanDays === undefined
-        ? dateByUltrasound(method, num, usgDate).edd
-        : addCalendarDays(usgDate, 280 - scanDays),
-    today,
-    picked: lmp && { lmp, origin: lmp, today },
-    transfer: transferDaysBefore === undefined ? undefined : addCalendarDays(usgDate, -transferDaysBefore),
-  };
-}
+/** Seen two weeks after the scan unless told otherwise. */
+const input = (method: DatingMethod, num: number, options: ScanOptions = {}) =>
+  scanInput(method, num, { today: twoWeeksOn, ...options });
 
 const read = (text: GuideText | undefined, lookup = en) =>
   text &&
