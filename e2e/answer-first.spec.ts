@@ -226,14 +226,16 @@ test.describe('the answer first on the ultrasound page', () => {
         await expect(shareToast(page)).toHaveText(t.tools['copied']);
         const summary = (await clipboardText(page)).split('\n');
         const at = summary.indexOf(line);
+        expect(at).toBeGreaterThan(0);
         expect(at).toBeGreaterThan(summary.findIndex((l) => l.startsWith(t.tab2['label7'])));
-        expect(at).toBeLessThan(summary.indexOf(sentence(t.dating['scanDayHeading'], { date: 'Mar 1, 2021' })));
+        const heading = (await tab.getByTestId('scan-day-heading').textContent())!.replace(/\s+/g, ' ').trim();
+        expect(at).toBeLessThan(summary.indexOf(heading));
       });
     }
   }
 
   for (const language of languageCodes) {
-    test(`says what the first page says for the same dates (${captions[language]})`, async ({ page }) => {
+    test(`says what the first page says for the same dates (${captions[language]}) @dates`, async ({ page }) => {
       await pinNow(page, today);
       await openApp(page);
       if (language !== 'en') {
