@@ -214,7 +214,7 @@ export class Tab2Page extends MethodPage<DatingMethod> {
   calculate(): void {
     if (this.apply({ kind: 'calculate', today: new Date(), picked: this.firstPageDates() }).counts) {
       // The results come into view from their top: the answer, then any note that doubts it.
-      revealWhenDrawn(this.injector, () => this.results()?.nativeElement);
+      revealWhenDrawn(this.injector, () => this.results()?.nativeElement, 'instant');
     }
   }
 

@@ -198,8 +198,8 @@ export class Tab3Page extends Tab3Fields {
   calculate(): void {
     if (this.apply({ kind: 'calculate', now: new Date() }).counts) {
       this.drawChart();
-      // From the top of the results: the weight, then its centile and flag right under it.
-      revealWhenDrawn(this.injector, () => this.results()?.nativeElement);
+      // From the top of the results: the weight, then its centile and flag; instant, as it answers a tap.
+      revealWhenDrawn(this.injector, () => this.results()?.nativeElement, 'instant');
     }
   }
 

@@ -17,7 +17,7 @@ import {
   typeNumber,
 } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
-import { box } from './helpers/layout';
+import { expectInView } from './helpers/layout';
 import { Day, pickDate } from './helpers/pick-date';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -59,20 +59,6 @@ async function order(tab: Locator): Promise<string[]> {
     .locator('[data-testid]')
     .evaluateAll((elements) => elements.map((el) => el.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => (ordered as readonly string[]).includes(id));
-}
-
-/** The element lies whole between the page's header and the tab bar, inside the screen's width. */
-async function expectInView(page: Page, tab: Locator, element: Locator): Promise<void> {
-  const shown = await box(element);
-  const content = await box(tab.locator('ion-content'));
-  const header = await box(tab.locator('ion-header'));
-  const tabBar = await box(page.locator('ion-tab-bar'));
-  expect(shown.bottom - shown.top).toBeGreaterThan(0);
-  // Half a pixel of the header's edge may lie over the content's first row.
-  expect(shown.top).toBeGreaterThanOrEqual(Math.max(content.top, header.bottom) - 1);
-  expect(shown.bottom).toBeLessThanOrEqual(Math.min(content.bottom, tabBar.top) + 1);
-  expect(shown.left).toBeGreaterThanOrEqual(0);
-  expect(shown.right).toBeLessThanOrEqual(page.viewportSize()!.width);
 }
 
 async function pickLmp(page: Page, day: Day): Promise<Locator> {
@@ -267,65 +253,4 @@ test.describe('the answer first on the ultrasound page', () => {
     await expect(tab.getByTestId('answer-check')).toHaveText(languageFile('en').answerFirst['checkAbove']);
     await expect(tab.getByTestId('today-line')).toHaveCount(0);
   });
-});
-
-async function weigh(page: Page, ac: string, fl: string): Promise<Locator> {
-  const tab = await goToTab(page, 3);
-  await typeNumber(tab, 'ac', ac);
-  await typeNumber(tab, 'fl', fl);
-  return tab;
-}
-
-test.describe('the weight first on the fetal weight page', () => {
-  for (const size of [phone, { width: 390, height: 844 }]) {
-    for (const language of languageCodes) {
-      test(`shows the weight, its centile and the flag together, ${size.width}×${size.height} (${captions[language]})`, async ({
-        page,
-      }) => {
-        await page.setViewportSize(size);
-        await pinNow(page, today);
-        await openApp(page);
-        if (language !== 'en') {
-          await chooseLanguage(page, language);
-        }
-        const tab = await weigh(page, '300', '60');
-        await typeNumber(tab, 'ga-weeks', '34');
-        await typeNumber(tab, 'ga-days', '0');
-        await tab.getByTestId('calculate').click();
-        await expect(tab.getByTestId('efw')).toHaveText('2143.4');
-        await expect(tab.getByTestId('centile-flag')).toBeVisible();
-        // Measured once the page has scrolled as Calculate leaves it.
-        await expect(async () => {
-          for (const id of ['efw', 'centile', 'centile-flag']) {
-            await expectInView(page, tab, tab.getByTestId(id));
-          }
-        }).toPass();
-        await expect(tab.getByTestId('centile-needs-age')).toHaveCount(0);
-      });
-    }
-  }
-
-  for (const language of languageCodes) {
-    test(`says the centile needs the age when none is given (${captions[language]})`, async ({ page }) => {
-      await page.setViewportSize(phone);
-      await pinNow(page, today);
-      await openApp(page);
-      if (language !== 'en') {
-        await chooseLanguage(page, language);
-      }
-      const t = languageFile(language);
-      const tab = await weigh(page, '300', '60');
-      await tab.getByTestId('calculate').click();
-      const needsAge = tab.getByTestId('centile-needs-age');
-      await expect(needsAge).toHaveText(t.answerFirst['centileNeedsAge']);
-      await expect(tab.getByTestId('centile')).toHaveCount(0);
-      await expect(async () => {
-        await expectInView(page, tab, tab.getByTestId('efw'));
-        await expectInView(page, tab, needsAge);
-      }).toPass();
-      await tab.getByTestId('share').click();
-      await expect(shareToast(page)).toHaveText(t.tools['copied']);
-      expect((await clipboardText(page)).split('\n')).toContain(t.answerFirst['centileNeedsAge']);
-    });
-  }
 });
