@@ -190,7 +190,7 @@ const situations: readonly Situation[] = [
     name: "Hadlock's AC/FL/HC: 1998.9 g",
     tab: 3,
     fill: (page) => weigh(page, 'hadlock3', { ac: '300', fl: '60', hc: '280', 'ga-weeks': '33' }),
-    blocks: () => [{ id: 'weight-accuracy' }, { id: 'weight-centile' }, { id: 'measure-centiles' }],
+    blocks: () => [{ id: 'weight-centile' }, { id: 'weight-accuracy' }, { id: 'measure-centiles' }],
     extra: async (tab, t) => {
       await expect(tab.getByTestId('efw')).toHaveText('1998.9');
       await expect(tab.getByTestId('bpd')).toHaveCount(0);
@@ -203,7 +203,7 @@ const situations: readonly Situation[] = [
     name: "Hadlock's AC/FL/HC/BPD: 2024.9 g",
     tab: 3,
     fill: (page) => weigh(page, 'hadlock4', { ac: '300', fl: '60', hc: '280', bpd: '80', 'ga-weeks': '33' }),
-    blocks: () => [{ id: 'weight-accuracy' }, { id: 'weight-centile' }, { id: 'measure-centiles' }],
+    blocks: () => [{ id: 'weight-centile' }, { id: 'weight-accuracy' }, { id: 'measure-centiles' }],
     extra: async (tab) => {
       await expect(tab.getByTestId('efw')).toHaveText('2024.9');
       await expect(tab.getByTestId('centile-approx')).toBeVisible();
@@ -216,9 +216,9 @@ const situations: readonly Situation[] = [
     tab: 3,
     fill: (page) => weigh(page, 'eq1', { ac: '225', fl: '62', 'ga-weeks': '30' }),
     blocks: (t) => [
-      { id: 'weight-accuracy' },
       { id: 'weight-centile', texts: [t.weightCheck['centileNormalSmallAc']] },
       { id: 'ac-flag', texts: [t.weightCheck['acFlag']] },
+      { id: 'weight-accuracy' },
       { id: 'measure-centiles' },
     ],
     extra: async (tab) => {

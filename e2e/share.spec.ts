@@ -7,6 +7,7 @@ import {
   chooseStandard,
   clipboardText,
   commitNumber,
+  countText,
   goToTab,
   guideSentence,
   languageFile,
@@ -41,7 +42,6 @@ function weightLines(t: Texts, standardName: string): string[] {
     guideSentence(t.weightCheck['summaryMade'], { date: 'Jun 1, 2021' }),
     t.tab3['result'],
     `${t.tab3['result1']} 2143.4 ${t.tab3['result2']}`,
-    t.guide['weightAccuracy'],
   ];
 }
 
@@ -106,6 +106,13 @@ const cases: Record<string, Case> = {
         `${t.tab2['label1']} ${t.tab2['label2']}`,
         `${t.tab2['label6']}: Mar 1, 2021`,
         `${t.tab2['label7']} 45 ${t.guide['mm']}`,
+        // The answer: the scan's age carried to today, and its due date.
+        guideSentence(t.answer['dated'], {
+          age: guideSentence(t.answer['age'], { weeks: countText(t, 24, 'weeks'), days: countText(t, 1, 'days') }),
+          due: 'Sep 20, 2021',
+          countdown: guideSentence(t.reach['toGo'], { days: countText(t, 111, 'days') }),
+          trimester: t.reach['trimester2'],
+        }),
         guideSentence(t.dating['scanDayHeading'], { date: 'Mar 1, 2021' }),
         `${t.tab1['label4']} Sep 20, 2021`,
         `${t.tab1['result1']} 11 ${t.tab1['result2']} ${t.tab1['result3']} 0 ${t.tab1['result4']}`,
@@ -126,7 +133,8 @@ const cases: Record<string, Case> = {
       await typeNumber(tab, 'fl', '60');
       await tab.getByTestId('calculate').click();
       await expect(tab.getByTestId('efw')).toHaveText('2143.4');
-      return weightLines(t, t.growth['nameHadlock']);
+      // With no age, the line that the centile needs one stands where the centile would.
+      return [...weightLines(t, t.growth['nameHadlock']), t.answerFirst['centileNeedsAge'], t.guide['weightAccuracy']];
     },
   },
   'the weight with every centile under WHO': {
@@ -154,6 +162,7 @@ const cases: Record<string, Case> = {
           formula: t.weightCheck['formulaHadlock2'],
         }),
         t.weightCheck['singletonNote'],
+        t.guide['weightAccuracy'],
         measure(t.growth['acCentile'], '49'),
         measure(t.growth['flCentile'], '3'),
       ];

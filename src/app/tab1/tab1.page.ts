@@ -38,7 +38,8 @@ import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
 import { sharedDates, sharedDatesMoved } from './tab1-results';
 import { DayField, Tab1Fields, dayOf } from './tab1-fields';
 import { Tab1Event, tab1Step } from './tab1-state';
-import { answerNextVisit, answerText } from './tab1-answer';
+import { answerNextVisit } from './tab1-answer';
+import { answerText } from '../shared/ui/answer-text';
 import { cycleInUseLine } from './tab1-guide';
 import { VisitsCardComponent } from './visits-card.component';
 

@@ -1,44 +1,17 @@
 import fc from 'fast-check';
 import { addCalendarDays } from '../shared/clinical/calendar-days';
-import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
+import { DatingMethod } from '../shared/clinical/ultrasound-dating';
 import { GuideBlock, guideText } from '../shared/i18n/guide-text';
 import { englishText } from '../testing/catalogues';
 import { mismatchedParameters } from '../testing/guide-parameters';
-import { ScanGuideInput, methodRangesBlock, scanGuideSections } from './tab2-guide';
+import { methodRangesBlock, scanGuideSections } from './tab2-guide';
+import { ScanOptions as Options, scanInput, usgDate } from './scan-input.fixture';
 
-const usgDate = new Date(2021, 2, 1, 10);
 const lookup = englishText;
 const ids = (blocks: readonly GuideBlock[]) => blocks.map((b) => b.testId);
 const find = (blocks: readonly GuideBlock[], testId: string) => blocks.find((b) => b.testId === testId);
 
-interface Options {
-  readonly today?: Date;
-  readonly lmpDaysBefore?: number;
-  /** The transfer, days before the scan; its dating origin is the LMP's. */
-  readonly transferDaysBefore?: number;
-  /** A scan age of its own, in place of the one the measurement gives. */
-  readonly scanDays?: number;
-}
-
-function input(method: DatingMethod, num: number, options: Options = {}): ScanGuideInput {
-  const { today = usgDate, lmpDaysBefore, transferDaysBefore } = options;
-  // The LMP was picked in the evening; the scan is dated in the morning.
-  const lmp = lmpDaysBefore === undefined ? undefined : addCalendarDays(new Date(2021, 2, 1, 21), -lmpDaysBefore);
-  const scanDays = options.scanDays ?? gestationalDays(method, num);
-  return {
-    method,
-    num,
-    usgDate,
-    scanDays,
-    scanEdd:
-      options.scanDays === undefined
-        ? dateByUltrasound(method, num, usgDate).edd
-        : addCalendarDays(usgDate, 280 - scanDays),
-    today,
-    picked: lmp && { lmp, origin: lmp, today },
-    transfer: transferDaysBefore === undefined ? undefined : addCalendarDays(usgDate, -transferDaysBefore),
-  };
-}
+const input = scanInput;
 
 const sections = (method: DatingMethod, num: number, options: Options = {}) =>
   scanGuideSections(input(method, num, options));

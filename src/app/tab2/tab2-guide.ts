@@ -16,6 +16,7 @@ import { displayDate, displayInteger, displayMeasurement } from '../shared/ui/di
 import { GuideBlock, GuideLine, GuideText, guideBlock } from '../shared/i18n/guide-text';
 import { ageText, countText } from '../shared/ui/count-text';
 import { termKeys, termTone } from '../shared/ui/term-guide';
+import { scanAnswer } from './tab2-answer';
 import { compareBlock, keepBlock } from './tab2-compare';
 
 /** The label of each dating method, for the page, its guidance and its summary. */
@@ -41,6 +42,8 @@ export interface ScanGuideInput extends ScanFinding {
 
 /** The guidance in its two places: above the result rows (doubts first, then the scan-day heading) and below them. */
 export interface ScanGuideSections {
+  /** Above everything: today's age and the due date to keep, or what to check first. */
+  readonly answer?: GuideText;
   readonly before: readonly GuideBlock[];
   readonly after: readonly GuideBlock[];
 }
@@ -118,7 +121,13 @@ export function methodRangesBlock(): GuideBlock {
   return guideBlock('method-ranges', 'note', { key: 'dating.methodRanges', params: { eq1, eq2, eq3 } });
 }
 
-function sections(scan: ScanGuideInput, rules: TodayRules): { doubts: GuideBlock[]; after: GuideBlock[] } {
+interface Sections {
+  readonly answer: GuideText | undefined;
+  readonly doubts: GuideBlock[];
+  readonly after: GuideBlock[];
+}
+
+function sections(scan: ScanGuideInput, rules: TodayRules): Sections {
   const range = rangeBlock(scan);
   const reasons = scanDatesToCheck(scan.usgDate, scan.today, scan.picked?.lmp);
   const comparable = scan.picked && !reasons.includes('before-lmp') && !reasons.includes('past-term');
@@ -152,7 +161,8 @@ function sections(scan: ScanGuideInput, rules: TodayRules): { doubts: GuideBlock
       : scan.picked && comparison && compareBlock(scan.picked, comparison, ivf ? scan.transfer : undefined),
   );
   const present = (blocks: (GuideBlock | undefined)[]) => blocks.filter((b): b is GuideBlock => b !== undefined);
-  return { doubts: present(doubts), after: present(after) };
+  const answer = scanAnswer(scan, { reasons, range: outsideRange(datingRanges[scan.method], scan.num) }, kept);
+  return { answer, doubts: present(doubts), after: present(after) };
 }
 
 /**
@@ -175,10 +185,10 @@ export function scanGuide(scan: ScanGuideInput): GuideBlock[] {
  * scan's age carried forward), and past 42+6 the post-term line shows beside the note.
  */
 export function scanGuideSections(scan: ScanGuideInput): ScanGuideSections {
-  const { doubts, after } = sections(scan, { fromKept: true, postTerm: true });
+  const { answer, doubts, after } = sections(scan, { fromKept: true, postTerm: true });
   const heading = guideBlock('scan-day-heading', 'note', {
     key: 'dating.scanDayHeading',
     params: { date: { value: displayDate(scan.usgDate) } },
   });
-  return { before: [...doubts, heading], after };
+  return { answer, before: [...doubts, heading], after };
 }

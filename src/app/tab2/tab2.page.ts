@@ -92,6 +92,8 @@ export class Tab2Page extends MethodPage<DatingMethod> {
     const scan = this.scan();
     return scan ? scanGuideSections(scan) : { before: [], after: [] };
   });
+  /** Above the results: today's age and the due date to keep, or what to check first. */
+  protected readonly answer = computed(() => this.guide().answer);
   /** Under the method hint: the sizes each method dates well. */
   protected readonly methodRanges = methodRangesBlock();
   /** The result rows, present while a due date is held. */
@@ -201,12 +203,8 @@ export class Tab2Page extends MethodPage<DatingMethod> {
 
   calculate(): void {
     if (this.apply({ kind: 'calculate', today: new Date(), picked: this.firstPageDates() }).counts) {
-      // A note that doubts the result comes into view first; otherwise the first result row does.
-      const doubted = this.guideBefore.some((block) => block.tone === 'caution');
-      revealWhenDrawn(this.injector, () => {
-        const region = this.results()?.nativeElement;
-        return (doubted ? region?.firstElementChild : region?.querySelector('ion-list.results ion-item')) ?? undefined;
-      });
+      // The results come into view from their top: the answer, then any note that doubts it.
+      revealWhenDrawn(this.injector, () => this.results()?.nativeElement, 'instant');
     }
   }
 

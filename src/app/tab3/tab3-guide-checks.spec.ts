@@ -69,7 +69,7 @@ describe('weightGuide: measurements to check before any centile', () => {
       age: readGestationalAge(30, 0),
       standard: 'hadlock',
     });
-    expect(ids(blocks)).toEqual(['weight-accuracy', 'weight-centile', 'measure-centiles']);
+    expect(ids(blocks)).toEqual(['weight-centile', 'weight-accuracy', 'measure-centiles']);
   });
 
   it.each([

@@ -60,10 +60,10 @@ describe('weightGuide', () => {
   });
 
   it.each([
-    [9, 6, ['weight-accuracy', 'centile-note']],
-    [41, 0, ['weight-accuracy', 'centile-note']],
+    [9, 6, ['centile-note', 'weight-accuracy']],
+    [41, 0, ['centile-note', 'weight-accuracy']],
     [46, 0, ['weight-accuracy']],
-    [null, null, ['weight-accuracy']],
+    [null, null, ['centile-needs-age', 'weight-accuracy']],
   ])('at %s+%s shows %j', (weeks, days, expected) => {
     const blocks = weightGuide({
       efw: 2000,
@@ -81,8 +81,8 @@ describe('weightGuide', () => {
     // Only the centile of the input not doubted stays.
     [{ ac: 30, fl: 60 }, 30, ['weight-range-note', 'weight-accuracy', 'measure-centiles']],
     // The age says why no centile, whatever the inputs.
-    [{ ac: 30, fl: 60 }, 41, ['weight-range-note', 'weight-accuracy', 'centile-note']],
-    [{ ac: 300, fl: 60 }, 30, ['weight-accuracy', 'weight-centile', 'measure-centiles']],
+    [{ ac: 30, fl: 60 }, 41, ['weight-range-note', 'centile-note', 'weight-accuracy']],
+    [{ ac: 300, fl: 60 }, 30, ['weight-centile', 'weight-accuracy', 'measure-centiles']],
   ])('with %j at %i weeks shows %j: no centile beside the note that doubts an input', (inputs, weeks, expected) => {
     const efw = hadlockWeight(inputs.ac, inputs.fl);
     const blocks = weightGuide({ efw, inputs, age: readGestationalAge(weeks, 0), standard: 'hadlock' });

@@ -105,7 +105,8 @@ function approxLine(input: WeightGuideInput): GuideLine | undefined {
 }
 
 /**
- * The fetal weight page's guidance after an accepted Calculate, in screen order. An input
+ * The fetal weight page's guidance after an accepted Calculate, in screen order: the doubts, then
+ * the centile and its flag (or why there is none) right under the weight, then the rest. An input
  * outside the values a fetus has, or far from any baby of the age given, leaves no weight
  * centile: it would be built on that input. A small abdomen is flagged whatever the weight.
  */
@@ -120,9 +121,15 @@ export function weightGuide(input: WeightGuideInput): GuideBlock[] {
   blocks.push(
     ...slips.map((slip) => slipNote(slip, inputs[slip.field] ?? Number.NaN, age.kind === 'age' ? age.days : 0)),
   );
-  blocks.push(guideBlock('weight-accuracy', 'note', { key: 'guide.weightAccuracy' }));
+  const accuracy = guideBlock('weight-accuracy', 'note', { key: 'guide.weightAccuracy' });
   if (age.kind !== 'age') {
-    return blocks;
+    // Without an age there is no centile: say so where it would stand, unless a note doubts the weight.
+    const needsAge = age.kind === 'none' && odd.length === 0;
+    return [
+      ...blocks,
+      ...(needsAge ? [guideBlock('centile-needs-age', 'note', { key: 'answerFirst.centileNeedsAge' })] : []),
+      accuracy,
+    ];
   }
   const doubted = [...odd, ...slips.map((slip) => slip.field)];
   const ac = inputs.ac;
@@ -168,6 +175,7 @@ export function weightGuide(input: WeightGuideInput): GuideBlock[] {
   if (smallAbdomen) {
     blocks.push(guideBlock('ac-flag', 'caution', { key: 'weightCheck.acFlag' }));
   }
+  blocks.push(accuracy);
   const measures = measurementLines(inputs, doubted, age.days, standard);
   if (measures.length > 0) {
     blocks.push({ testId: 'measure-centiles', tone: 'note', lines: measures });

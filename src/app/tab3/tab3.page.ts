@@ -188,7 +188,8 @@ export class Tab3Page extends Tab3Fields {
   calculate(): void {
     if (this.apply({ kind: 'calculate', now: new Date() }).counts) {
       this.drawChart();
-      revealWhenDrawn(this.injector, () => this.results()?.nativeElement.firstElementChild ?? undefined);
+      // From the top of the results: the weight, then its centile and flag; instant, as it answers a tap.
+      revealWhenDrawn(this.injector, () => this.results()?.nativeElement, 'instant');
     }
   }
 

@@ -1,5 +1,5 @@
 import { addCalendarDays } from './calendar-days';
-import { keptSeenToday, scanSeenToday } from './scan-today';
+import { datingToday, keptSeenToday, scanSeenToday } from './scan-today';
 
 describe('scanSeenToday', () => {
   const usg = new Date(2021, 2, 1, 10);
@@ -48,5 +48,38 @@ describe('keptSeenToday', () => {
   it('gives nothing on the scan day or for an origin that is no date', () => {
     expect(keptSeenToday(usg, new Date(2021, 2, 1, 23), origin)).toBeUndefined();
     expect(keptSeenToday(usg, new Date(2021, 2, 15), new Date(Number.NaN))).toBeUndefined();
+  });
+});
+
+describe('datingToday', () => {
+  const usg = new Date(2021, 2, 1, 10);
+  const scanEdd = addCalendarDays(usg, 280 - 77);
+  // Origin 24 Dec 2020 at noon: its due date is 30 Sep 2021.
+  const origin = new Date(2020, 11, 24, 12);
+
+  it.each([
+    // The scan's age carried forward, to the scan's due date (20 Sep 2021); on the scan day too.
+    ['the scan, on its day', new Date(2021, 2, 1, 23, 30), undefined, 11, 0, new Date(2021, 8, 20)],
+    ['the scan, two weeks on', new Date(2021, 2, 15, 7), undefined, 13, 0, new Date(2021, 8, 20)],
+    // The kept dating counts from its origin, to its own due date, whatever the scan said.
+    ['the origin, on the scan day', new Date(2021, 2, 1, 23, 30), origin, 9, 4, new Date(2021, 8, 30)],
+    ['the origin, late in the evening', new Date(2021, 5, 1, 23, 59), origin, 22, 5, new Date(2021, 8, 30)],
+  ])('from %s', (_, today, kept, weeks, days, due) => {
+    const seen = datingToday(usg, 77, scanEdd, today, kept);
+    expect(seen?.age).toEqual({ weeks, days });
+    expect(seen?.due.toDateString()).toBe(due.toDateString());
+  });
+
+  it('agrees with the today-line under each dating', () => {
+    const today = new Date(2021, 5, 1, 8);
+    expect(datingToday(usg, 77, scanEdd, today, undefined)?.age).toEqual(scanSeenToday(usg, 77, scanEdd, today)?.age);
+    expect(datingToday(usg, 77, scanEdd, today, origin)?.age).toEqual(keptSeenToday(usg, today, origin)?.age);
+  });
+
+  it.each([
+    [Infinity, new Date(Number.NaN)],
+    [7e8, new Date(Number.NaN)],
+  ])('gives nothing for a scan of %d days', (scanDays, edd) => {
+    expect(datingToday(usg, scanDays, edd, new Date(2021, 5, 1), undefined)).toBeUndefined();
   });
 });

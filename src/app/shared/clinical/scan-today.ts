@@ -42,3 +42,27 @@ export function keptSeenToday(usgDate: Date, today: Date, origin: Date): ScanSee
   }
   return { age: splitWeeks(age), left: calendarDaysBetween(today, addCalendarDays(origin, termDays)) };
 }
+
+/** Today's age and the due date to keep, by one dating. */
+export interface DatingToday {
+  readonly age: WeeksAndDays;
+  readonly due: Date;
+}
+
+/**
+ * Today's age and due date by the dating kept: counted from `keptOrigin` (LMP or transfer) with its
+ * due date 280 days on, or without one, the scan's age carried forward and the scan's due date.
+ * Unlike the figures above it holds on the scan day too. Undefined when the scan gave no finite result.
+ */
+export function datingToday(
+  usgDate: Date,
+  scanDays: number,
+  scanEdd: Date,
+  today: Date,
+  keptOrigin: Date | undefined,
+): DatingToday | undefined {
+  const days =
+    keptOrigin === undefined ? scanDays + calendarDaysBetween(usgDate, today) : calendarDaysBetween(keptOrigin, today);
+  const due = keptOrigin === undefined ? scanEdd : addCalendarDays(keptOrigin, termDays);
+  return Number.isFinite(days) && Number.isFinite(due.getTime()) ? { age: splitWeeks(days), due } : undefined;
+}

@@ -64,6 +64,7 @@ describe('language files', () => {
         'visits',
         'a11y',
         'missing',
+        'answerFirst',
       ].filter((name) => added.includes(name)),
     );
   });
@@ -125,13 +126,23 @@ describe('language files', () => {
   });
 
   it.each([
-    // "gram", "mm", the standards' names and the two countries' names are also Indonesian; the standards' also Hindi.
+    // "gram", "mm", the standards' names and the two countries' names are also Indonesian; the standards' also Hindi;
+    // sentences of parameters alone are the same in every language.
     [
       'id',
       id,
-      ['tab3.result2', 'guide.mm', ...names, 'care.profileIn', 'care.profileId', 'answer.age', 'dating.methodRange'],
+      [
+        'tab3.result2',
+        'guide.mm',
+        ...names,
+        'care.profileIn',
+        'care.profileId',
+        'answer.age',
+        'dating.methodRange',
+        'answerFirst.scanCheck',
+      ],
     ],
-    ['hi', hi, [...names, 'answer.age']],
+    ['hi', hi, [...names, 'answer.age', 'answerFirst.scanCheck']],
   ] as const)('%s leaves no English text copied', (_, catalogue, sameWords) => {
     const copied = flatten(catalogue)
       .filter(([key, value]) => value === english.get(key))

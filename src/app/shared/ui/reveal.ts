@@ -44,15 +44,21 @@ export async function reveal(element: Element, options: RevealOptions): Promise<
  * Reveals results that the next render draws, their top first when they are taller than the area. It waits
  * for Ionic's elements to reach their final size first, or the scroll would stop short.
  */
-export function revealWhenDrawn(injector: Injector, target: () => Element | undefined): void {
-  afterNextRender({ read: () => void revealDrawn(target()) }, { injector });
+export function revealWhenDrawn(
+  injector: Injector,
+  target: () => Element | undefined,
+  behavior: RevealOptions['behavior'] = 'smooth',
+): void {
+  afterNextRender({ read: () => void revealDrawn(target(), behavior) }, { injector });
 }
 
-async function revealDrawn(element: Hydrating | undefined): Promise<void> {
+async function revealDrawn(element: Hydrating | undefined, behavior: RevealOptions['behavior']): Promise<void> {
   if (!element) {
     return;
   }
-  await element.componentOnReady?.();
+  // A region's own size settles only once the Ionic elements inside it have.
+  const parts: Hydrating[] = [element, ...element.querySelectorAll<Hydrating>('*')];
+  await Promise.all(parts.map((part) => part.componentOnReady?.()));
   await new Promise((resolve) => requestAnimationFrame(resolve));
-  await reveal(element, { tallKeeps: 'top', behavior: 'smooth' });
+  await reveal(element, { tallKeeps: 'top', behavior });
 }
