@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
-import { lazyController } from '../platform/lazy-controller';
+import { lazyCode, lazyController } from '../platform/lazy-controller';
 import { AlertPresenter } from './localized-alert';
+
+const alertController = lazyCode(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
 
 /** Modal dialogs with a header, a plain-text message and buttons that only close them. */
 export abstract class AlertService implements AlertPresenter {
@@ -9,9 +11,7 @@ export abstract class AlertService implements AlertPresenter {
 
 @Injectable()
 export class IonicAlertService extends AlertService {
-  private readonly alerts = lazyController(() =>
-    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-  );
+  private readonly alerts = lazyController(alertController);
 
   present(header: string, message: string, buttons: readonly string[]): void {
     // Not awaited: the caller's handler has finished before the dialog shows.

@@ -1,16 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { lazyController } from '../platform/lazy-controller';
-import { retryingImport } from '../platform/retrying-import';
+import { lazyCode, lazyController } from '../platform/lazy-controller';
 
-const dialogFile = retryingImport(() => import('./danger-signs-dialog.component'));
+const dialogFile = lazyCode(() => import('./danger-signs-dialog.component'));
+const modalController = lazyCode(() => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
 
 /** Opens the danger-signs dialog, once at a time, from the header button or a page's row. */
 @Injectable({ providedIn: 'root' })
 export class DangerSignsOpener {
-  private readonly modals = lazyController(() =>
-    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
-  );
+  private readonly modals = lazyController(modalController);
   private readonly catalog = inject(TranslationCatalog);
   private open: HTMLIonModalElement | undefined;
   private opening = false;

@@ -4,10 +4,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { languageOutline } from 'ionicons/icons';
 import { LookupPipe } from './lookup.pipe';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { lazyController } from '../platform/lazy-controller';
-import { retryingImport } from '../platform/retrying-import';
+import { lazyCode, lazyController } from '../platform/lazy-controller';
 
-const menuFile = retryingImport(() => import('./language-menu.component'));
+const menuFile = lazyCode(() => import('./language-menu.component'));
+const popoverController = lazyCode(() => import('@ionic/angular/popover-controller').then((m) => m.PopoverController));
 
 /**
  * A header button that opens a small chooser of the app's languages, each named in
@@ -25,9 +25,7 @@ const menuFile = retryingImport(() => import('./language-menu.component'));
   imports: [IonButton, IonIcon, LookupPipe],
 })
 export class LanguageShortcutComponent {
-  private readonly popovers = lazyController(() =>
-    import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
-  );
+  private readonly popovers = lazyController(popoverController);
   private readonly catalog = inject(TranslationCatalog);
   protected readonly revision = this.catalog.revision;
   protected readonly icon = languageOutline;
