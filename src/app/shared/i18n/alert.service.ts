@@ -13,6 +13,12 @@ export abstract class AlertService implements AlertPresenter {
 export class IonicAlertService extends AlertService {
   private readonly alerts = lazyController(alertController);
 
+  constructor() {
+    super();
+    // Made with the first page that can alert (never the first screen): its alerts then open without a connection.
+    this.alerts().catch(() => undefined);
+  }
+
   present(header: string, message: string, buttons: readonly string[]): void {
     // Not awaited: the caller's handler has finished before the dialog shows.
     void this.alerts()
