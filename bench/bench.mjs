@@ -60,10 +60,10 @@ function parseArgs(argv) {
 
 const log = (...parts) => console.error('[bench]', ...parts);
 
-function run(command, args, cwd = root) {
+function run(command, args, cwd = root, env = process.env) {
   return new Promise((done, fail) => {
     // Build output goes to stderr so that stdout carries only the results.
-    const child = spawn(command, args, { cwd, stdio: ['ignore', process.stderr, process.stderr] });
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', process.stderr, process.stderr] });
     child.once('error', fail);
     child.once('exit', (code) =>
       code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} failed (${code})`)),
@@ -104,7 +104,8 @@ async function main() {
   const started = Date.now();
   if (opts.build) {
     log('building the app and the reference ...');
-    await run('npx', ['ng', 'build']);
+    // The app is built as `npm run build` builds it, with the builder's chunk optimisation.
+    await run('npx', ['ng', 'build'], root, { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' });
     await run('npx', ['ng', 'build'], join(root, 'bench', 'reference'));
   }
   for (const dir of [APP_DIR, REFERENCE_DIR]) {

@@ -1,15 +1,6 @@
 import { Page } from '@playwright/test';
 import { chooseLanguage, languageFile } from './helpers/app';
-import {
-  Builds,
-  DeployServer,
-  Fault,
-  expectWorkingApp,
-  installApp,
-  makeBuilds,
-  expectBuild,
-  pageChunk,
-} from './helpers/deploy';
+import { Builds, DeployServer, Fault, expectWorkingApp, installApp, makeBuilds, expectBuild } from './helpers/deploy';
 import { expect, test } from './helpers/fixtures';
 
 // The installed app against a host that deploys the next build, whole or broken, on one origin of this
@@ -119,7 +110,8 @@ for (const deploy of brokenDeploys) {
 }
 
 test('the worker is registered only once the first page is shown', async ({ page }) => {
-  const firstPage = pageChunk('app-tab1');
+  // The first page is built into the main script.
+  const firstPage = 'main-*.js';
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**/${firstPage}`, async (route) => {
@@ -128,9 +120,8 @@ test('the worker is registered only once the first page is shown', async ({ page
   });
   const registrations = () => page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length));
 
-  await page.goto(`${server.url}/`);
-  await page.waitForLoadState('load');
-  // The page has loaded and gone idle twice, with its first page still on the way: no worker yet.
+  await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+  // The page has gone idle twice, with its first page still on the way: no worker yet.
   await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => requestIdleCallback(idle))));
   expect(await registrations()).toBe(0);
   expect(server.requests).not.toContain('/app-worker.js');

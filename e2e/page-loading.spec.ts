@@ -82,7 +82,7 @@ test('a page that could not load without a connection loads when the connection 
 });
 
 test('where a file the page shares failed, a reload is offered, saying what it clears', async ({ page }) => {
-  const shared = buildFile(sharedChunkOf(pageChunk('app-tab3'), [pageChunk('app-tabs'), pageChunk('app-tab1')]));
+  const shared = buildFile(sharedChunkOf(pageChunk('app-tab3'), []));
   const failed = new Promise<void>(
     (resolve) =>
       void page.route(shared, async (route) => {

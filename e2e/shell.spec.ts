@@ -43,6 +43,21 @@ test.describe('the tab bar', () => {
     }
   });
 
+  test('draws its four icons from the code, with no file of their own to fetch', async ({ page }) => {
+    const iconFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/icon\//.test(request.url())) iconFiles.push(request.url());
+    });
+    await openApp(page);
+    for (const n of [1, 2, 3, 4] as const) {
+      const icon = page.getByTestId(`tab-button-${n}`).locator('ion-icon');
+      await expect(icon.locator('svg path, svg circle, svg rect').first()).toBeAttached();
+      const box = await icon.locator('svg').evaluate((svg) => svg.getBoundingClientRect().toJSON() as DOMRect);
+      expect(box.width).toBeGreaterThan(20);
+    }
+    expect(iconFiles.filter((url) => /\/tab\d\.svg/.test(url))).toEqual([]);
+  });
+
   test('builds each page once: what was typed is still there after the other tabs', async ({ page }) => {
     await openApp(page);
     const ultrasound = await goToTab(page, 2);

@@ -213,12 +213,15 @@ test('switching tabs back and forth leaves no listener behind', async ({ page })
   test.setTimeout(300_000);
   const cdp = await startProbe(page);
   const calendars = { 1: ['lmp', 'conception', 'today', 'due'], 2: ['from'] } as const;
-  /** Shows a page and waits until its calendars are ready again, and those of the page left have gone. */
+  /**
+   * Shows a page and waits until its calendars are ready, and the page left is hidden. A closed calendar is left out
+   * of layout while closed, so it no longer resets when its page is hidden; its listeners are counted all the same.
+   */
   const show = async (tab: 1 | 2, left: 1 | 2) => {
     await page.getByTestId(`tab-button-${tab}`).click();
     await expect(page.locator(`app-tab${tab}`)).toBeVisible();
     for (const field of calendars[tab]) await expect(pickerOf(page, field)).toHaveClass(/datetime-ready/);
-    for (const field of calendars[left]) await expect(pickerOf(page, field)).not.toHaveClass(/datetime-ready/);
+    await expect(page.locator(`app-tab${left}`)).toBeHidden();
   };
   const cycle = async () => {
     await show(2, 1);

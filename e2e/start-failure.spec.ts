@@ -1,7 +1,6 @@
 import { Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { openApp } from './helpers/app';
-import { pageChunk } from './helpers/deploy';
 import { expect, test } from './helpers/fixtures';
 
 // A start that cannot happen shows the page's own notice with "Try again", never a white page.
@@ -9,7 +8,7 @@ test.use({
   expectedErrors: /Failed to load resource|Failed to load module script|Failed to fetch dynamically imported module/,
 });
 
-const main = /main-\w+\.js/.exec(readFileSync('www/browser/index.html', 'utf8'))![0];
+const main = /main-[\w-]+\.js/.exec(readFileSync('www/browser/index.html', 'utf8'))![0];
 const shell = readFileSync('www/browser/index.html', 'utf8');
 
 const faults: { name: string; answer: (route: Route) => Promise<void> }[] = [
@@ -65,7 +64,8 @@ test('a good start never shows the notice, and a later failed file does not brin
 
 test('when the first page cannot load, the notice shows and "Try again" starts the app', async ({ page }) => {
   let broken = true;
-  const firstPage = `**/${pageChunk('app-tabs')}`;
+  // The shell and the first page are built into the main script.
+  const firstPage = '**/main-*.js';
   await page.route(firstPage, (route) => (broken ? route.fulfill({ status: 500, body: '' }) : route.continue()));
   await page.goto('/');
   await expect(page.getByTestId('start-failure')).toBeVisible();

@@ -21,7 +21,7 @@ export function buildFile(name: string): (url: URL) => boolean {
 /** The chunks a file of the build imports statically. */
 function staticImports(name: string, dir: string): string[] {
   const code = readFileSync(join(dir, name), 'utf8');
-  return [...code.matchAll(/(?:from|import)\s*"\.\/(chunk-\w+\.js)"/g)].map((match) => match[1]);
+  return [...code.matchAll(/(?:from|import)\s*"\.\/(chunk-[\w-]+\.js)"/g)].map((match) => match[1]);
 }
 
 function withStaticImports(names: readonly string[], dir: string): Set<string> {
@@ -39,7 +39,7 @@ function withStaticImports(names: readonly string[], dir: string): Set<string> {
 /** A chunk that one page imports statically and that the first screen (`others`) never loads. */
 export function sharedChunkOf(page: string, others: readonly string[], dir = 'www/browser'): string {
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
-  const start = [...index.matchAll(/(main-\w+\.js|chunk-\w+\.js)/g)].map((match) => match[1]);
+  const start = [...index.matchAll(/(main-[\w-]+\.js|chunk-[\w-]+\.js)/g)].map((match) => match[1]);
   const loaded = withStaticImports([...start, ...others], dir);
   return staticImports(page, dir).find((name) => !loaded.has(name))!;
 }

@@ -46,10 +46,15 @@ export function makeBuilds(from = 'www/browser'): Builds {
   cpSync(from, b, { recursive: true });
   const manifest = JSON.parse(readFileSync(join(b, 'ngsw.json'), 'utf8')) as Manifest;
   const index = readFileSync(join(b, 'index.html'), 'utf8');
-  const oldMain = /main-\w+\.js/.exec(index)![0];
+  const oldMain = /main-[\w-]+\.js/.exec(index)![0];
   const newMain = 'main-NEXTBUILD.js';
   renameSync(join(b, oldMain), join(b, newMain));
   writeFileSync(join(b, newMain), `${readFileSync(join(b, newMain), 'utf8')}\n// next build\n`);
+  // The lazy files import the shared code from the main script by its name, as the next build's would.
+  for (const name of readdirSync(b).filter((file) => file.startsWith('chunk-'))) {
+    const code = readFileSync(join(b, name), 'utf8');
+    if (code.includes(oldMain)) writeFileSync(join(b, name), code.replaceAll(oldMain, newMain));
+  }
   const changedChunk = pageChunk('app-tab3', b);
   writeFileSync(join(b, changedChunk), `${readFileSync(join(b, changedChunk), 'utf8')}\n// next build\n`);
   writeFileSync(

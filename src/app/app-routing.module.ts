@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AfterFirstScreenPreloading } from './core/first-screen';
+import { TabsPageModule } from './tabs/tabs.module';
 
 const routes: Routes = [
   {
     path: '',
-    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    // Built into the first bundle with the first page: the first screen waits for no file of its own.
+    loadChildren: () => TabsPageModule,
   },
 ];
 

@@ -4,10 +4,10 @@ import { Observable, catchError, of, shareReplay, switchMap } from 'rxjs';
 import { whenIdle } from '../shared/platform/idle';
 
 /**
- * Emits once, when the first page is shown (its code loaded, <html data-started> set, a frame drawn) and the
- * app is idle: what the other pages need (their code, the service worker's copies) waits for it, so that on a
- * slow network none of it competes with the first screen for the line. The page's `load` comes too early for
- * this: it fires before the first page's code is even asked for.
+ * Emits once, when the first page is shown (the first navigation ended, <html data-started> set, a frame drawn)
+ * and the app is idle: what the other pages need (their code, the service worker's copies) waits for it, so that
+ * on a slow network none of it competes with the first screen for the line. The page's `load` is no sign of it:
+ * it may fire before the first page is drawn, or, on a slow line, long after.
  */
 export const firstScreenShown: Observable<void> = new Observable<void>((subscriber) => {
   const idle = () =>
@@ -21,9 +21,7 @@ export const firstScreenShown: Observable<void> = new Observable<void>((subscrib
   }
   const root = document.documentElement;
   let stopped = false;
-  const painted = () => requestAnimationFrame(() => setTimeout(() => !stopped && idle()));
-  const drawn = () =>
-    document.readyState === 'complete' ? painted() : addEventListener('load', painted, { once: true });
+  const drawn = () => requestAnimationFrame(() => setTimeout(() => !stopped && idle()));
   const started = new MutationObserver(() => {
     if (root.hasAttribute('data-started')) {
       started.disconnect();
@@ -38,7 +36,6 @@ export const firstScreenShown: Observable<void> = new Observable<void>((subscrib
   return () => {
     stopped = true;
     started.disconnect();
-    removeEventListener('load', painted);
   };
 }).pipe(shareReplay({ bufferSize: 1, refCount: false }));
 

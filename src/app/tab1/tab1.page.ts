@@ -20,6 +20,7 @@ import { isIrregularCycle } from '../shared/clinical/cycle-length';
 import { LocalDay, isBeforeDay } from '../shared/clinical/local-day';
 import { milestones } from '../shared/clinical/pregnancy-calendar';
 import { ClockService } from '../shared/platform/clock.service';
+import { idleAfterRender } from '../shared/platform/idle';
 import { visitSchedule } from '../shared/clinical/visit-schedule';
 import { CareProfileService } from '../shared/state/care-profile.service';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
@@ -83,6 +84,8 @@ export class Tab1Page extends Tab1Fields {
   private readonly pacer: InterstitialPacer;
   protected readonly icons = { open: chevronUp, closed: chevronDown };
   protected readonly maxDate = '2100-12-31';
+  /** Guidance, milestones, visits and the warning row come after the first screen. */
+  protected readonly settled = idleAfterRender();
   protected readonly initialCycle = String(this.state().cycle);
   /** The answer appears with the first pick of a date, never on the fresh page's dates. */
   protected readonly hasPick = this.shared.current;

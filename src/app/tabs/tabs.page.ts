@@ -8,6 +8,7 @@ import { BannerSpace } from '../shared/ads/banner-space';
 import { bannerAdUnit } from '../shared/ads/ad-units';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
+import { tabIcons } from './tab-icons';
 
 /** Reads a reported height as a base-10 whole number: 50.9 gives 50. */
 export function bannerHeight(height: unknown): number {
@@ -36,6 +37,7 @@ export class TabsPage implements OnInit {
   eventOnAdSize: AdSubscription | undefined;
 
   protected readonly tabs = [1, 2, 3, 4] as const;
+  protected readonly icons = tabIcons;
 
   constructor() {
     this.ads.presentBanner(this.options).then(

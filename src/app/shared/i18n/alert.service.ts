@@ -1,6 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable } from '@angular/core';
+import { lazyCode, lazyController } from '../platform/lazy-controller';
 import { AlertPresenter } from './localized-alert';
+
+const alertController = lazyCode(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
 
 /** Modal dialogs with a header, a plain-text message and buttons that only close them. */
 export abstract class AlertService implements AlertPresenter {
@@ -9,10 +11,19 @@ export abstract class AlertService implements AlertPresenter {
 
 @Injectable()
 export class IonicAlertService extends AlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyController(alertController);
+
+  constructor() {
+    super();
+    // Made with the first page that can alert (never the first screen): its alerts then open without a connection.
+    this.alerts().catch(() => undefined);
+  }
 
   present(header: string, message: string, buttons: readonly string[]): void {
     // Not awaited: the caller's handler has finished before the dialog shows.
-    void this.alerts.create({ header, message, buttons: [...buttons] }).then((alert) => alert.present());
+    void this.alerts()
+      .then((alerts) => alerts.create({ header, message, buttons: [...buttons] }))
+      .then((alert) => alert.present())
+      .catch((err: unknown) => console.warn('The alert could not open', err));
   }
 }

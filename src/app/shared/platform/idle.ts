@@ -1,3 +1,5 @@
+import { Signal, afterNextRender, signal } from '@angular/core';
+
 /** Runs work when the app is idle, so that no tap waits for it. */
 export function whenIdle(work: () => void, timeout = 2000): void {
   if (typeof requestIdleCallback === 'function') {
@@ -5,4 +7,14 @@ export function whenIdle(work: () => void, timeout = 2000): void {
   } else {
     setTimeout(work, 200);
   }
+}
+
+/**
+ * False until the app is first idle after its first render: what the first screen does not show waits for it, so
+ * that the first screen is drawn sooner. Call in an injection context.
+ */
+export function idleAfterRender(): Signal<boolean> {
+  const idle = signal(false);
+  afterNextRender(() => whenIdle(() => idle.set(true)));
+  return idle.asReadonly();
 }

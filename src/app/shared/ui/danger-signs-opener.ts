@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { DangerSignsDialogComponent } from './danger-signs-dialog.component';
+import { lazyCode, lazyController } from '../platform/lazy-controller';
+
+const dialogFile = lazyCode(() => import('./danger-signs-dialog.component'));
+const modalController = lazyCode(() => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
 
 /** Opens the danger-signs dialog, once at a time, from the header button or a page's row. */
 @Injectable({ providedIn: 'root' })
 export class DangerSignsOpener {
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyController(modalController);
   private readonly catalog = inject(TranslationCatalog);
   private open: HTMLIonModalElement | undefined;
   private opening = false;
@@ -16,11 +18,13 @@ export class DangerSignsOpener {
       return;
     }
     this.opening = true;
-    void this.modals
-      .create({
-        component: DangerSignsDialogComponent,
-        htmlAttributes: { 'aria-label': this.catalog.lookup('care.dangerTitle') },
-      })
+    void Promise.all([this.modals(), dialogFile()])
+      .then(([modals, dialog]) =>
+        modals.create({
+          component: dialog.DangerSignsDialogComponent,
+          htmlAttributes: { 'aria-label': this.catalog.lookup('care.dangerTitle') },
+        }),
+      )
       .then((modal) => {
         this.open = modal;
         void modal.onDidDismiss().then(() => (this.open = undefined));

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { languageOutline } from 'ionicons/icons';
-import { LanguageMenuComponent } from './language-menu.component';
 import { LookupPipe } from './lookup.pipe';
 import { TranslationCatalog } from '../i18n/translation-catalog';
+import { lazyCode, lazyController } from '../platform/lazy-controller';
+
+const menuFile = lazyCode(() => import('./language-menu.component'));
+const popoverController = lazyCode(() => import('@ionic/angular/popover-controller').then((m) => m.PopoverController));
 
 /**
  * A header button that opens a small chooser of the app's languages, each named in
@@ -23,7 +25,7 @@ import { TranslationCatalog } from '../i18n/translation-catalog';
   imports: [IonButton, IonIcon, LookupPipe],
 })
 export class LanguageShortcutComponent {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = lazyController(popoverController);
   private readonly catalog = inject(TranslationCatalog);
   protected readonly revision = this.catalog.revision;
   protected readonly icon = languageOutline;
@@ -39,14 +41,16 @@ export class LanguageShortcutComponent {
       return;
     }
     this.opening = true;
-    void this.popovers
-      .create({
-        component: LanguageMenuComponent,
-        event,
-        alignment: 'end',
-        // A named dialog, which the popover's own aria-modal asks for.
-        htmlAttributes: { role: 'dialog', 'aria-label': this.catalog.lookup('language') },
-      })
+    void Promise.all([this.popovers(), menuFile()])
+      .then(([popovers, menu]) =>
+        popovers.create({
+          component: menu.LanguageMenuComponent,
+          event,
+          alignment: 'end',
+          // A named dialog, which the popover's own aria-modal asks for.
+          htmlAttributes: { role: 'dialog', 'aria-label': this.catalog.lookup('language') },
+        }),
+      )
       .then((menu) => {
         this.menu = menu;
         void menu.onDidDismiss().then(() => (this.menu = undefined));

@@ -21,6 +21,7 @@ import { keepLatestListeners, whenDrawn } from './latest-listeners';
 @Component({
   selector: 'app-date-calendar',
   template: `<ion-datetime
+    #calendar
     appCalendarLabels
     presentation="date"
     [locale]="locale()"
@@ -70,7 +71,8 @@ export class DateCalendarComponent {
   /** Told of the calendar element once it is drawn, and of its end. */
   readonly attached = input.required<(calendar: HTMLIonDatetimeElement | undefined) => void>();
 
-  private readonly calendar = viewChild.required(IonDatetime, { read: ElementRef<HTMLIonDatetimeElement> });
+  // By its name in the template, not by the calendar's class, which would pull the calendar's code in with it.
+  private readonly calendar = viewChild.required('calendar', { read: ElementRef<HTMLIonDatetimeElement> });
 
   constructor() {
     const undo: (() => void)[] = [];

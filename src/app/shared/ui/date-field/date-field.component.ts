@@ -68,6 +68,11 @@ export class DateFieldComponent {
   protected readonly open = computed(() => this.panels.current() === this);
   /** The calendar's code comes after the first screen, when the app is idle or at the first tap. */
   protected readonly calendarCode = inject(CalendarCode).calendar;
+  /**
+   * The calendar is built when the app is idle after the field is first drawn (or at the first tap), never while
+   * its page is being made: a page shown for the first time does not wait for its calendars.
+   */
+  protected readonly mounted = signal(false);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -105,7 +110,12 @@ export class DateFieldComponent {
   private returnFocus: HTMLElement | null = null;
 
   constructor() {
-    afterNextRender(() => whenIdle(() => this.calendarCode.load()));
+    afterNextRender(() =>
+      whenIdle(() => {
+        this.calendarCode.load();
+        this.mounted.set(true);
+      }),
+    );
 
     // Day taps are caught on their way to the calendar (capture phase).
     effect((onCleanup) => {
@@ -150,6 +160,7 @@ export class DateFieldComponent {
       return;
     }
     this.calendarCode.load();
+    this.mounted.set(true);
     const calendar = this.calendar();
     if (calendar) {
       // Drops whatever the month/year wheel moved last time, if idle time has not done so yet.
