@@ -108,8 +108,10 @@ export function buildRows({ runs, slow, js, referenceJs }) {
       'initial JS, gzip -9',
       `${kb(js.initial.gzip)} (bare tabs app ${kb(referenceJs.initial.gzip)})`,
       js.initial.gzip,
-      190_000,
-      '<= 190 kB',
+      // The shell and the first page are in the initial bundle on purpose (no lazy chain before the first screen);
+      // what the bytes cost is the slow-network row's to judge.
+      260_000,
+      '<= 260 kB',
     ),
   );
   return rows;

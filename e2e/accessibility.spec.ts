@@ -14,6 +14,8 @@ import { openPicker, pickDate } from './helpers/pick-date';
 import { expect, test } from './helpers/fixtures';
 
 async function expectNoViolations(page: Page, where: string): Promise<void> {
+  // A tap's ripple, still fading on a busy machine, lies over its button and blends into the colours axe reads.
+  await expect(page.locator('.ripple-effect')).toHaveCount(0);
   const results = await new AxeBuilder({ page }).analyze();
   const found = results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(found, where).toEqual([]);
