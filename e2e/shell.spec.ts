@@ -79,8 +79,21 @@ test.describe('the tab bar', () => {
       await expect(tabPage(page, n)).toBeAttached();
       await expect(tabPage(page, n)).toBeHidden();
     }
-    // The first page's calendar is built once the app is idle; the hidden page's is not.
-    await expect(tabPage(page, 1).getByTestId('lmp-picker')).toBeAttached();
+    // The first page's calendar is built once the app is idle; the hidden page's is not, however long the app
+    // has been idle since something happened on screen.
+    const dating = tabPage(page, 1);
+    await expect(dating.getByTestId('lmp-picker')).toBeAttached();
+    await dating.getByTestId('lmp').click();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.calendar-panel.open')).toHaveCount(0);
+    await page.evaluate(async () => {
+      const idle = () => new Promise((done) => requestIdleCallback(done));
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      for (let i = 0; i < 3; i++) {
+        await idle();
+        await frame();
+      }
+    });
     await expect(tabPage(page, 2).getByTestId('from-picker')).toHaveCount(0);
 
     const ultrasound = await goToTab(page, 2);
