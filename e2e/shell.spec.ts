@@ -70,6 +70,57 @@ test.describe('the tab bar', () => {
       await expect(tabPage(page, n)).toHaveCount(1);
     }
   });
+
+  test('has the other pages made before they are tapped, their calendars waiting until each is shown', async ({
+    page,
+  }) => {
+    await openApp(page);
+    for (const n of [2, 3, 4] as const) {
+      await expect(tabPage(page, n)).toBeAttached();
+      await expect(tabPage(page, n)).toBeHidden();
+    }
+    // The first page's calendar is built once the app is idle; the hidden page's is not, however long the app
+    // has been idle since something happened on screen.
+    const dating = tabPage(page, 1);
+    await expect(dating.getByTestId('lmp-picker')).toBeAttached();
+    await dating.getByTestId('lmp').click();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.calendar-panel.open')).toHaveCount(0);
+    await page.evaluate(async () => {
+      const idle = () => new Promise((done) => requestIdleCallback(done));
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      for (let i = 0; i < 3; i++) {
+        await idle();
+        await frame();
+      }
+    });
+    await expect(tabPage(page, 2).getByTestId('from-picker')).toHaveCount(0);
+
+    const ultrasound = await goToTab(page, 2);
+    // Made while hidden, the page's radios still show their names.
+    for (const key of ['label2', 'label3', 'label4']) {
+      await expect(ultrasound.getByTestId('method').getByText(en.tab2[key])).toBeVisible();
+    }
+    await expect(ultrasound.getByTestId('from-picker')).toBeAttached();
+    await expect(tabPage(page, 1)).toBeHidden();
+  });
+
+  test("the browser's back and forward buttons go through the tabs as they were visited", async ({ page }) => {
+    await openApp(page);
+    await goToTab(page, 2);
+    await goToTab(page, 4);
+    const expectOn = async (n: 1 | 2 | 3 | 4) => {
+      await expect(page).toHaveURL(new RegExp(`/tabs/tab${n}$`));
+      await expect(tabPage(page, n).locator('ion-title')).toBeVisible();
+      await expect(page.getByRole('tab', { name: titles[n - 1] })).toHaveAttribute('aria-selected', 'true');
+    };
+    await page.goBack();
+    await expectOn(2);
+    await page.goBack();
+    await expectOn(1);
+    await page.goForward();
+    await expectOn(2);
+  });
 });
 
 test.describe('the ad banner and analytics', () => {

@@ -5,3 +5,6 @@ import { Tab2PageRoutingModule } from './tab2-routing.module';
   imports: [Tab2PageRoutingModule],
 })
 export class Tab2PageModule {}
+
+// The shell makes the page itself, from this file.
+export { Tab2Page } from './tab2.page';

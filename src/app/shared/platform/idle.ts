@@ -18,3 +18,24 @@ export function idleAfterRender(): Signal<boolean> {
   afterNextRender(() => whenIdle(() => idle.set(true)));
   return idle.asReadonly();
 }
+
+/** Runs work once the element is first drawn with a size (at once where sizes cannot be watched). */
+export function whenShown(
+  element: Element,
+  destroyRef: { onDestroy(callback: () => void): void },
+  work: () => void,
+): void {
+  if (typeof ResizeObserver !== 'function') {
+    work();
+    return;
+  }
+  const observer = new ResizeObserver(() => {
+    const box = element.getBoundingClientRect();
+    if (box.width > 0 || box.height > 0) {
+      observer.disconnect();
+      work();
+    }
+  });
+  observer.observe(element);
+  destroyRef.onDestroy(() => observer.disconnect());
+}

@@ -21,7 +21,7 @@ import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { map } from 'rxjs';
 import { TranslationCatalog } from '../../i18n/translation-catalog';
-import { whenIdle } from '../../platform/idle';
+import { whenIdle, whenShown } from '../../platform/idle';
 import { innermostFocus } from '../../platform/focus';
 import { CalendarCode } from './calendar-code';
 import { calendarLocale } from './calendar-locale';
@@ -110,12 +110,12 @@ export class DateFieldComponent {
   private returnFocus: HTMLElement | null = null;
 
   constructor() {
-    afterNextRender(() =>
-      whenIdle(() => {
-        this.calendarCode.load();
-        this.mounted.set(true);
-      }),
-    );
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      this.calendarCode.load();
+      // A page made before its first visit lies hidden: its calendars would only slow the page on screen.
+      whenShown(this.host, destroyRef, () => whenIdle(() => this.mounted.set(true)));
+    });
 
     // Day taps are caught on their way to the calendar (capture phase).
     effect((onCleanup) => {
