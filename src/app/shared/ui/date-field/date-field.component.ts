@@ -175,8 +175,6 @@ export class DateFieldComponent {
         write: () => {
           this.panel().nativeElement.focus({ preventScroll: true });
           this.revealPanel();
-          const opened = this.calendar();
-          if (opened && this.open()) this.showDayMonth(opened, this.day());
         },
       },
       { injector: this.injector },
@@ -249,16 +247,11 @@ export class DateFieldComponent {
   private showDay(calendar: HTMLIonDatetimeElement, day: LocalDay | undefined): void {
     if (calendar.value !== day) {
       calendar.value = day;
+      return;
     }
-  }
-
-  /**
-   * An open calendar on its day but showing another month (one the arrows stepped to, or one its own scroll handler
-   * moved to while the closed calendar was laid out again) goes back to the day's month. Only once open: a closed
-   * calendar cannot scroll to it.
-   */
-  private showDayMonth(calendar: HTMLIonDatetimeElement, day: LocalDay | undefined): void {
-    if (day && calendar.value === day && shownMonth(calendar) !== day.slice(0, 7)) {
+    // The same day, but the calendar may show another month: one the arrows stepped to, or one its own scroll
+    // handler moved to while the closed calendar was laid out again (a language change, a busy phone).
+    if (day && shownMonth(calendar) !== day.slice(0, 7)) {
       void calendar.reset(day);
     }
   }
