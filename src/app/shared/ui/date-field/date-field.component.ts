@@ -247,21 +247,6 @@ export class DateFieldComponent {
   private showDay(calendar: HTMLIonDatetimeElement, day: LocalDay | undefined): void {
     if (calendar.value !== day) {
       calendar.value = day;
-      return;
-    }
-    // The same day, but the calendar may show another month: one the arrows stepped to, or one its own scroll
-    // handler moved to while the closed calendar was laid out again (a language change, a busy phone).
-    if (day && shownMonth(calendar) !== day.slice(0, 7)) {
-      void calendar.reset(day);
     }
   }
-}
-
-/** The month the calendar shows ("YYYY-MM"), read from its middle month's days; undefined before it is drawn. */
-function shownMonth(calendar: HTMLIonDatetimeElement): string | undefined {
-  const shown = calendar.shadowRoot?.querySelector<HTMLElement>(
-    '.calendar-month:nth-of-type(2) .calendar-day[data-day]',
-  );
-  const { year, month } = shown?.dataset ?? {};
-  return year && month ? `${year.padStart(4, '0')}-${month.padStart(2, '0')}` : undefined;
 }
