@@ -221,6 +221,8 @@ test.describe('the reference link', () => {
     context.on('page', (opened) => popups.push(opened));
     await openApp(page);
     const settings = await goToTab(page, 4);
+    // The connection drops once the app has fetched what it warms after the first screen.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await settings.getByTestId('reference').click();
     await expect(settings.getByTestId('reference-note')).toHaveText(en.extra['referenceOffline']);
