@@ -61,4 +61,9 @@ async function revealDrawn(element: Hydrating | undefined, behavior: RevealOptio
   await Promise.all(parts.map((part) => part.componentOnReady?.()));
   await new Promise((resolve) => requestAnimationFrame(resolve));
   await reveal(element, { tallKeeps: 'top', behavior });
+  if (behavior === 'instant') {
+    // What the same tap adds above the results a frame later (Share moving into the page) would push them down.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await reveal(element, { tallKeeps: 'top', behavior });
+  }
 }
