@@ -47,6 +47,22 @@ test('a calendar opens on its field’s day, after the user’s pick and after t
   await expect(dayButton(picker, { year: 2022, month: 2, day: 7 })).toHaveAttribute('aria-pressed', 'true');
 });
 
+test('a calendar stepped to another month and closed opens again on its field’s day', async ({ page }) => {
+  let picker = await openPicker(page, 'lmp');
+  await expect(calendarHeading(picker)).toHaveText('June 2021');
+  await monthArrow(picker, 'previous').click();
+  await expect(calendarHeading(picker)).toHaveText('May 2021');
+  await page.keyboard.press('Escape');
+  await expect(panelOf(page, 'lmp')).toBeHidden();
+
+  picker = await openPicker(page, 'lmp');
+  await expect(calendarHeading(picker)).toHaveText('June 2021');
+  await expect(dayButton(picker, { year: 2021, month: 6, day: 1 })).toHaveAttribute('aria-pressed', 'true');
+  // A day picked at once lands on the day tapped.
+  await dayButton(picker, { year: 2021, month: 6, day: 1 }).click();
+  await expect(page.getByTestId('lmp')).toHaveText('Jun 1, 2021');
+});
+
 test.describe('the calendar speaks the app’s language while the field keeps the one English form', () => {
   for (const [language, locale] of [
     ['id', 'id-ID'],

@@ -100,17 +100,23 @@ export async function chooseOnWheel(picker: Locator, year: number, month: number
   await header(picker).click();
   await expect(picker).toHaveClass(/show-month-and-year/);
   const years = picker.locator('ion-picker-column.year-column');
-  await years.locator('ion-picker-column-option').getByText(String(year), { exact: true }).click();
-  await expect(header(picker)).toHaveText(new RegExp(`${year}`));
   const months = picker.locator('ion-picker-column.month-column');
+  const choose = async (wheel: Locator, text: string) => {
+    if ((await wheel.locator('.option-active').textContent())?.trim() !== text) {
+      await wheel.locator('ion-picker-column-option').getByText(text, { exact: true }).click();
+    }
+  };
   // Both wheels have stopped on the choice: a wheel still spinning would pick again when it stops. A wheel
-  // whose smooth scroll a busy phone cut short stops elsewhere; a person taps the month again.
+  // whose smooth scroll a busy phone cut short, or which was still settling as it opened, stops elsewhere; a
+  // person taps that wheel's choice again.
   await expect(async () => {
-    await months.locator('ion-picker-column-option').getByText(name, { exact: true }).click();
+    await choose(years, String(year));
+    await expect(header(picker)).toHaveText(new RegExp(`${year}`), { timeout: 2000 });
+    await choose(months, name);
     await expect(header(picker)).toHaveText(heading, { timeout: 2000 });
     await expect(years.locator('.option-active')).toHaveText([String(year)], { timeout: 2000 });
     await expect(months.locator('.option-active')).toHaveText([name], { timeout: 2000 });
-  }).toPass({ timeout: 15000 });
+  }).toPass({ timeout: 20000 });
   await header(picker).click();
   await expect(picker).not.toHaveClass(/show-month-and-year/);
 }

@@ -20,20 +20,40 @@ export function idleAfterRender(): Signal<boolean> {
 }
 
 /** Runs work once the element is first drawn with a size (at once where sizes cannot be watched). */
-export function whenShown(
-  element: Element,
-  destroyRef: { onDestroy(callback: () => void): void },
-  work: () => void,
-): void {
+export function whenShown(element: Element, destroyRef: Destroys, work: () => void): void {
   if (typeof ResizeObserver !== 'function') {
     work();
     return;
   }
+  watchShown(element, destroyRef, (shown) => {
+    if (shown) work();
+    return shown;
+  });
+}
+
+/** Runs work each time the element comes back into view with a size, after being hidden (a tab shown again). */
+export function eachTimeShown(element: Element, destroyRef: Destroys, work: () => void): void {
+  if (typeof ResizeObserver !== 'function') {
+    return;
+  }
+  let before = true;
+  watchShown(element, destroyRef, (shown) => {
+    if (shown && !before) work();
+    before = shown;
+    return false;
+  });
+}
+
+interface Destroys {
+  onDestroy(callback: () => void): void;
+}
+
+/** Tells `changed` whether the element has a size at each change of its size, until it answers true. */
+function watchShown(element: Element, destroyRef: Destroys, changed: (shown: boolean) => boolean): void {
   const observer = new ResizeObserver(() => {
     const box = element.getBoundingClientRect();
-    if (box.width > 0 || box.height > 0) {
+    if (changed(box.width > 0 || box.height > 0)) {
       observer.disconnect();
-      work();
     }
   });
   observer.observe(element);

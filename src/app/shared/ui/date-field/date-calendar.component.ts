@@ -4,8 +4,10 @@ import {
   DestroyRef,
   ElementRef,
   afterNextRender,
+  computed,
   inject,
   input,
+  untracked,
   viewChild,
 } from '@angular/core';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
@@ -27,6 +29,7 @@ import { keepLatestListeners, whenDrawn } from './latest-listeners';
     [locale]="locale()"
     [firstDayOfWeek]="firstDayOfWeek()"
     [max]="max()"
+    [value]="startDay()"
     [isDateEnabled]="isDateEnabled()"
     [attr.data-testid]="testId()"
     (ionChange)="changed()($event)"
@@ -66,10 +69,15 @@ export class DateCalendarComponent {
   readonly locale = input.required<string>();
   readonly firstDayOfWeek = input.required<number>();
   readonly max = input<string | undefined>(undefined);
+  /** The field's day when the calendar is built; later days reach it from the field, at idle. */
+  readonly day = input<string | undefined>(undefined);
   readonly isDateEnabled = input<((day: string) => boolean) | undefined>(undefined);
   readonly changed = input.required<(event: CustomEvent<DatetimeChangeEventDetail>) => void>();
   /** Told of the calendar element once it is drawn, and of its end. */
   readonly attached = input.required<(calendar: HTMLIonDatetimeElement | undefined) => void>();
+
+  // Read once: a calendar built with its value draws that month at once, with no scroll to reach it.
+  protected readonly startDay = computed(() => untracked(this.day));
 
   // By its name in the template, not by the calendar's class, which would pull the calendar's code in with it.
   private readonly calendar = viewChild.required('calendar', { read: ElementRef<HTMLIonDatetimeElement> });

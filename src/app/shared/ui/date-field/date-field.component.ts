@@ -21,7 +21,7 @@ import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { map } from 'rxjs';
 import { TranslationCatalog } from '../../i18n/translation-catalog';
-import { whenIdle, whenShown } from '../../platform/idle';
+import { eachTimeShown, whenIdle, whenShown } from '../../platform/idle';
 import { innermostFocus } from '../../platform/focus';
 import { CalendarCode } from './calendar-code';
 import { calendarLocale } from './calendar-locale';
@@ -29,9 +29,9 @@ import { displayDate } from '../display-format';
 import { LookupPipe } from '../lookup.pipe';
 import { MissingLineComponent } from '../missing-line.component';
 import { OpenCalendar } from './open-calendar';
-import { calendarEnd } from './picked-day';
+import { calendarEnd, calendarMonth } from './picked-day';
 import { reveal } from '../reveal';
-import { LocalDay, atNoon, parseLocalDay } from '../../clinical/local-day';
+import { LocalDay, atNoon, localDayOf, parseLocalDay } from '../../clinical/local-day';
 
 /**
  * A day shown in the app's date form on a button that opens a calendar in a panel under it.
@@ -73,6 +73,8 @@ export class DateFieldComponent {
    * its page is being made: a page shown for the first time does not wait for its calendars.
    */
   protected readonly mounted = signal(false);
+  /** Bumped to build the calendar afresh, which then shows its day's month at once (see `sync`). */
+  protected readonly build = signal(0);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -94,18 +96,27 @@ export class DateFieldComponent {
   });
   private readonly calendar = signal<HTMLIonDatetimeElement | undefined>(undefined);
   private readonly onCalendarChange = (event: CustomEvent<DatetimeChangeEventDetail>) => this.picked(event);
-  private readonly onCalendarAttached = (calendar: HTMLIonDatetimeElement | undefined) => this.calendar.set(calendar);
+  private readonly onCalendarAttached = (calendar: HTMLIonDatetimeElement | undefined) => {
+    this.calendar.set(calendar);
+    // One built afresh as it opened has its size once drawn, in the next frame: the page shows it again.
+    if (calendar && this.open()) {
+      requestAnimationFrame(() => requestAnimationFrame(() => this.open() && this.revealPanel()));
+    }
+  };
   protected readonly calendarInputs = computed(() => ({
     testId: `${this.testId()}-picker`,
     locale: this.calendarLanguage().locale,
     firstDayOfWeek: this.calendarLanguage().firstDayOfWeek,
     max: this.end(),
+    day: this.day(),
     isDateEnabled: this.pickable(),
     changed: this.onCalendarChange,
     attached: this.onCalendarAttached,
   }));
   private readonly button = viewChild.required(IonButton, { read: ElementRef<HTMLElement> });
   private readonly panel = viewChild.required<ElementRef<HTMLElement>>('panel');
+  /** The month the calendar was last built afresh to show, until it is seen showing it. */
+  private rebuiltFor?: string;
   /** Where focus was when the calendar opened (the field's inner button), to give it back on closing. */
   private returnFocus: HTMLElement | null = null;
 
@@ -115,6 +126,8 @@ export class DateFieldComponent {
       this.calendarCode.load();
       // A page made before its first visit lies hidden: its calendars would only slow the page on screen.
       whenShown(this.host, destroyRef, () => whenIdle(() => this.mounted.set(true)));
+      // The calendar's own scroll handler can move its month while its page is hidden: it is checked on return.
+      eachTimeShown(this.host, destroyRef, () => whenIdle(() => this.syncClosed()));
     });
 
     // Day taps are caught on their way to the calendar (capture phase).
@@ -145,10 +158,9 @@ export class DateFieldComponent {
     // A closed calendar follows the field's date (a pick, the page moving it, or a month the user left it on) when
     // idle; one opened meanwhile was brought to the day on opening, and the user's wheel is not moved under them.
     effect(() => {
-      const day = this.day();
-      const calendar = this.calendar();
-      if (calendar && !this.open()) {
-        whenIdle(() => this.open() || this.showDay(calendar, day));
+      this.day();
+      if (this.calendar() && !this.open()) {
+        whenIdle(() => this.syncClosed());
       }
     });
     inject(DestroyRef).onDestroy(() => this.panels.close(this));
@@ -161,11 +173,8 @@ export class DateFieldComponent {
     }
     this.calendarCode.load();
     this.mounted.set(true);
-    const calendar = this.calendar();
-    if (calendar) {
-      // Drops whatever the month/year wheel moved last time, if idle time has not done so yet.
-      this.showDay(calendar, this.day());
-    }
+    // Drops whatever the arrows or the month/year wheel moved last time, if idle time has not done so yet.
+    this.syncClosed();
     const focused = innermostFocus(this.document);
     const field = this.button().nativeElement;
     this.returnFocus = focused?.getRootNode() === field.shadowRoot ? focused : null;
@@ -244,9 +253,40 @@ export class DateFieldComponent {
     requestAnimationFrame(() => requestAnimationFrame(() => this.panels.close(this)));
   }
 
-  private showDay(calendar: HTMLIonDatetimeElement, day: LocalDay | undefined): void {
+  /**
+   * Brings a closed calendar to the field's day. Within the month it shows, the value is set. Another month is
+   * reached by building the calendar afresh, never by its own animated scroll: that scroll would still run when the
+   * calendar opens, under a tap on a day, and it cannot finish while its page is hidden.
+   */
+  private syncClosed(): void {
+    const calendar = this.calendar();
+    if (!calendar || this.open()) {
+      return;
+    }
+    const day = this.day();
+    const today = localDayOf(new Date());
+    const shown = shownMonth(calendar);
+    const month = today && calendarMonth(day, today, this.end());
+    if (shown && shown !== month && this.rebuiltFor !== month) {
+      // Once per month sought: a new calendar that still shows another (a clock that moved) is not built again.
+      this.rebuiltFor = month;
+      this.build.update((n) => n + 1);
+      return;
+    }
+    if (shown === month) {
+      this.rebuiltFor = undefined;
+    }
     if (calendar.value !== day) {
       calendar.value = day;
     }
   }
+}
+
+/** The month the calendar shows ("YYYY-MM"), read from its middle month's days; undefined before they are drawn. */
+function shownMonth(calendar: HTMLIonDatetimeElement): string | undefined {
+  const first = calendar.shadowRoot?.querySelector<HTMLElement>(
+    '.calendar-month:nth-of-type(2) .calendar-day[data-day]',
+  );
+  const { year, month } = first?.dataset ?? {};
+  return year && month ? `${year.padStart(4, '0')}-${month.padStart(2, '0')}` : undefined;
 }

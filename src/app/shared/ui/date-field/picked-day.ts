@@ -13,3 +13,13 @@ export function calendarEnd(limit: string | undefined, day: LocalDay | undefined
   const last = new Date(Date.UTC(year, month, 0)).getUTCDate();
   return `${day.slice(0, 7)}-${String(last).padStart(2, '0')}`;
 }
+
+/**
+ * The month ("YYYY-MM") a closed calendar should show: its day's, or today's when it has none, never past its end
+ * (the calendar clamps to it).
+ */
+export function calendarMonth(day: LocalDay | undefined, today: LocalDay, end: string | undefined): string {
+  const month = (day ?? today).slice(0, 7);
+  const last = end?.slice(0, 7);
+  return last && month > last ? last : month;
+}
