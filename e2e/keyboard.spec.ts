@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { alertTitle, numberInput, pinNow } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { holdsFocus } from './helpers/focus';
-import { calendarBody, expectCalendarOpen, pickerOf, shown } from './helpers/pick-date';
+import { calendarBody, dayButton, expectCalendarOpen, pickerOf, shown } from './helpers/pick-date';
 
 /** Presses Tab until the control has focus, failing if it is never reached. */
 async function tabTo(page: Page, control: Locator, limit = 40): Promise<void> {
@@ -38,6 +38,8 @@ test('every tab, field, button, radio, select, tip and link works from the keybo
   const picker = pickerOf(page, 'from');
   await tabTo(page, calendarBody(picker), 8);
   await page.keyboard.press('ArrowLeft');
+  // The focus ring moves to the day before once the calendar has drawn its month; Enter follows it.
+  await expect.poll(() => holdsFocus(dayButton(picker, { year: 2021, month: 5, day: 31 }))).toBe(true);
   await page.keyboard.press('Enter');
   await expect(tab2.getByTestId('from')).toHaveText(shown({ year: 2021, month: 5, day: 31 }));
 

@@ -62,8 +62,39 @@ async function revealDrawn(element: Hydrating | undefined, behavior: RevealOptio
   await new Promise((resolve) => requestAnimationFrame(resolve));
   await reveal(element, { tallKeeps: 'top', behavior });
   if (behavior === 'instant') {
-    // What the same tap adds above the results a frame later (Share moving into the page) would push them down.
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    await reveal(element, { tallKeeps: 'top', behavior });
+    await followWhileMoving(element, () => reveal(element, { tallKeeps: 'top', behavior }));
   }
+}
+
+/** How long results must hold still, and how long at most they are followed after the tap. */
+const stillFor = 300;
+const followAtMost = 1500;
+
+/**
+ * What the same tap adds above the results a few frames later (Share moving into the page) pushes them down, later
+ * still on a slow phone: they are brought back each time they move, until they hold still, and never once the user
+ * has touched the page.
+ */
+async function followWhileMoving(element: Element, again: () => Promise<void>): Promise<void> {
+  const area = element.closest('ion-content');
+  let touched = false;
+  const stop = () => (touched = true);
+  const inputs = ['pointerdown', 'wheel', 'touchstart', 'keydown'] as const;
+  for (const type of inputs) area?.addEventListener(type, stop, { capture: true, passive: true });
+  const start = performance.now();
+  let top = element.getBoundingClientRect().top;
+  let since = start;
+  while (!touched && element.isConnected) {
+    const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    if (now - since >= stillFor || now - start >= followAtMost) {
+      break;
+    }
+    const moved = element.getBoundingClientRect().top;
+    if (Math.abs(moved - top) > 0.5) {
+      await again();
+      top = element.getBoundingClientRect().top;
+      since = now;
+    }
+  }
+  for (const type of inputs) area?.removeEventListener(type, stop, { capture: true });
 }
