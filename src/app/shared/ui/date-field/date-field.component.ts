@@ -73,7 +73,7 @@ export class DateFieldComponent {
    * its page is being made: a page shown for the first time does not wait for its calendars.
    */
   protected readonly mounted = signal(false);
-  /** Bumped to build the calendar afresh, which then shows its day's month at once (see `sync`). */
+  /** Bumped to build the calendar afresh, which then shows its day's month at once (see `syncClosed`). */
   protected readonly build = signal(0);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
