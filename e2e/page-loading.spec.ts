@@ -1,6 +1,6 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { chooseLanguage, goToTab, languageFile, openApp, tabPage, typeNumber } from './helpers/app';
-import { buildFile, keptImportFailures, sharedChunkOf } from './helpers/chunks';
+import { buildFile, ionicLazyChunks, keptImportFailures, sharedChunkOf, withStaticImports } from './helpers/chunks';
 import { pageChunk } from './helpers/deploy';
 import { expect, test } from './helpers/fixtures';
 
@@ -67,11 +67,23 @@ async function loseConnection(context: BrowserContext, page: Page): Promise<() =
   };
 }
 
+/** The names of the build's files that have arrived whole. */
+function arrivedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.responseStatus === 200)
+      .map((entry) => new URL(entry.name).pathname.slice(1)),
+  );
+}
+
 test('a page that could not load without a connection loads when the connection returns', async ({ context, page }) => {
   await page.route(weightPage, (route) => route.abort('internetdisconnected'));
   await openApp(page);
-  // The connection goes once the first page is ready, its calendars' code loaded with it.
+  // The connection goes once the first page is ready and the other pages' code has come in the background. A file
+  // the weight page shares that failed to come would need a reload (the test above).
   await expect(tabPage(page, 1).getByTestId('lmp-picker')).toBeAttached();
+  const others = [...withStaticImports([pageChunk('app-tab2'), pageChunk('app-tab4')])];
+  await expect.poll(() => arrivedFiles(page)).toEqual(expect.arrayContaining(others));
   const online = await loseConnection(context, page);
   await page.getByTestId('tab-button-3').click();
   await expect(failureToast(page)).toHaveText(en.status['pageFailed']);
@@ -109,3 +121,55 @@ test('where a file the page shares failed, a reload is offered, saying what it c
   await goToTab(page, 3);
   await expectWeightPageWorks(page);
 });
+
+test.describe("Ionic's lazy files", () => {
+  // Ionic's app shell fetches the last of its code (tap feedback, focus rings, keyboard assist) when the page is
+  // first idle, and a segment its gesture when its page is built; neither catches a failure. A busy phone may
+  // reach that idle only after the connection went.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const held: (() => Promise<void>)[] = [];
+      const request = window.requestIdleCallback.bind(window);
+      // The app's own idle work always names a timeout; Ionic's asks for none.
+      window.requestIdleCallback = (work, options) => {
+        if (options?.timeout !== undefined) return request(work, options);
+        held.push(() => new Promise((ran) => request((deadline) => (work(deadline), ran()))));
+        return 0;
+      };
+      (window as unknown as Idle).idleAgain = () =>
+        Promise.all(held.splice(0).map((run) => run())).then(() => undefined);
+    });
+  });
+  const idleAgain = (page: Page) => page.evaluate(() => (window as unknown as Idle).idleAgain());
+
+  test('a connection lost before the page is first idle leaves Ionic whole', async ({ context, page }) => {
+    await openApp(page);
+    await expect(tabPage(page, 1).getByTestId('lmp-picker')).toBeAttached();
+    await context.setOffline(true);
+    await idleAgain(page);
+
+    // Ionic's focus rings started: a control reached by the keyboard is marked as focused.
+    await expect(async () => {
+      await page.keyboard.press('Tab');
+      await expect(page.locator('.ion-focused')).toHaveCount(1, { timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await context.setOffline(false);
+  });
+
+  test('where its files fail with the first screen, the app goes on with no uncaught error', async ({ page }) => {
+    const files = ionicLazyChunks();
+    expect(files).toHaveLength(10);
+    await page.route(
+      (url) => files.some((name) => buildFile(name)(url)),
+      (route) => route.abort('internetdisconnected'),
+    );
+    await openApp(page);
+    await idleAgain(page);
+    await goToTab(page, 3);
+    await expectWeightPageWorks(page);
+  });
+});
+
+interface Idle {
+  idleAgain: () => Promise<void>;
+}

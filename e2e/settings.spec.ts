@@ -41,6 +41,8 @@ async function popoverCaptions(page: Page, settings: Locator): Promise<string[]>
   await settings.getByTestId('language').click();
   const options = page.locator('ion-popover ion-radio');
   await expect(options).toHaveCount(3);
+  // Escape closes a popover once it is shown; before, the popover is in the page but hidden.
+  await expect(options.last()).toBeVisible();
   const texts = await options.allInnerTexts();
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-popover')).toHaveCount(0);

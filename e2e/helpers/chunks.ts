@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromiumArgs, chromiumPath } from '../../scripts/browser.cjs';
 
@@ -24,7 +24,8 @@ function staticImports(name: string, dir: string): string[] {
   return [...code.matchAll(/(?:from|import)\s*"\.\/(chunk-[\w-]+\.js)"/g)].map((match) => match[1]);
 }
 
-function withStaticImports(names: readonly string[], dir: string): Set<string> {
+/** The files of the build that loading these loads: themselves and what they import statically, all the way down. */
+export function withStaticImports(names: readonly string[], dir = 'www/browser'): Set<string> {
   const found = new Set<string>();
   const visit = (name: string) => {
     if (!found.has(name)) {
@@ -42,4 +43,13 @@ export function sharedChunkOf(page: string, others: readonly string[], dir = 'ww
   const start = [...index.matchAll(/(main-[\w-]+\.js|chunk-[\w-]+\.js)/g)].map((match) => match[1]);
   const loaded = withStaticImports([...start, ...others], dir);
   return staticImports(page, dir).find((name) => !loaded.has(name))!;
+}
+
+/** The files Ionic's components import lazily (see `core/ionic-lazy-files.ts`), found by what they export. */
+export function ionicLazyChunks(dir = 'www/browser'): string[] {
+  const exports =
+    /\bas (start(TapClick|StatusTap|InputShims|HardwareBackButton|KeyboardAssist|FocusVisible)|createGesture|createSwipeBackGesture|(ios|md)TransitionAnimation)\b/;
+  return readdirSync(dir).filter(
+    (name) => /^chunk-.*\.js$/.test(name) && exports.test(readFileSync(join(dir, name), 'utf8')),
+  );
 }

@@ -1,6 +1,11 @@
 /** Chromium and Firefox name the module that could not be fetched; Safari names none. */
 const failedModule = /dynamically imported module: (\S+)/i;
 
+/** The address of the module whose fetch failed, where the error names it. */
+export function failedModuleUrl(error: unknown): string | undefined {
+  return (error instanceof Error && failedModule.exec(error.message)?.[1]) || undefined;
+}
+
 /**
  * The import failed again though the module's own file arrived whole: a file that it imports failed
  * before, and the document keeps that failure for its life. Only a reload fetches that file again.
@@ -52,7 +57,7 @@ export function retryingImport<M>(load: () => Promise<M>, options: RetryOptions 
   return () => {
     attempt ??= run().catch((error: unknown) => {
       attempt = undefined;
-      failedUrl = (error instanceof Error && failedModule.exec(error.message)?.[1]) || failedUrl;
+      failedUrl = failedModuleUrl(error) ?? failedUrl;
       throw error;
     });
     return attempt;
