@@ -90,14 +90,38 @@ export async function chooseLanguage(page: Page, language: Language): Promise<vo
 
 /** Types into a measurement field as a person does. */
 export async function typeNumber(tab: Locator, field: string, text: string): Promise<void> {
-  await numberInput(tab, field).fill(text);
+  const input = numberInput(tab, field);
+  await input.fill(text);
+  await untilLifted(input);
 }
 
 /** Types into a field and commits it with a key (Enter, or Tab to leave it), as a person does. */
 export async function commitNumber(tab: Locator, field: string, text: string, key: 'Enter' | 'Tab'): Promise<void> {
   const input = numberInput(tab, field);
   await input.fill(text);
+  await untilLifted(input);
   await input.press(key);
+}
+
+/**
+ * On a phone, Ionic lifts a field that takes focus above the keyboard: it scrolls the page, with a stand-in copy of
+ * the field on show meanwhile, and focuses the field again at the end, which may scroll once more. A person taps on
+ * once the page is still; a tap made while it moves lands on whatever passes under the finger.
+ */
+async function untilLifted(input: Locator): Promise<void> {
+  await input.evaluate(async (field) => {
+    const content = field.closest('ion-content');
+    const scroller = content ? await content.getScrollElement() : document.scrollingElement;
+    const started = performance.now();
+    let last = Number.NaN;
+    for (let still = 0; still < 5 && performance.now() - started < 3000;) {
+      await new Promise(requestAnimationFrame);
+      const top = scroller?.scrollTop ?? 0;
+      const moving = document.querySelector('.cloned-input') !== null || top !== last;
+      last = top;
+      still = moving ? 0 : still + 1;
+    }
+  });
 }
 
 /** The text inside a measurement field. */
