@@ -25,10 +25,7 @@ export const ionicLazyFiles: Readonly<Record<string, () => Promise<unknown>>> = 
  * here, with the first screen, so Ionic finds them loaded. Where one fails here too, Ionic's failure of the same file
  * is one already known, and is marked handled instead of left uncaught.
  */
-export function loadIonicLazyFiles(
-  win: Window,
-  files: readonly (() => Promise<unknown>)[] = Object.values(ionicLazyFiles),
-): void {
+export function loadIonicLazyFiles(win: Window): void {
   const failed = new Set<string>();
   win.addEventListener('unhandledrejection', (event) => {
     const url = failedModuleUrl(event.reason);
@@ -36,7 +33,7 @@ export function loadIonicLazyFiles(
       event.preventDefault();
     }
   });
-  for (const load of files) {
+  for (const load of Object.values(ionicLazyFiles)) {
     load().catch((error: unknown) => {
       const url = failedModuleUrl(error);
       if (url !== undefined) failed.add(url);
