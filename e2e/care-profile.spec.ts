@@ -9,6 +9,7 @@ import {
   languageFile,
   openApp,
   pinNow,
+  shareToast,
 } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { box } from './helpers/layout';
@@ -221,6 +222,8 @@ test.describe('the card and the answer', () => {
     const tab = await pickPeriod(page);
     await chooseLanguageFromHeader(page, tab, 'hi');
     await tab.getByTestId('share').click();
+    // The clipboard holds the last test's summary until the copy lands.
+    await expect(shareToast(page)).toHaveText(t.tools['copied']);
     const text = (await clipboardText(page)).split('\n');
     expect(text).toContain(`${t.care['profileLabel']}: ${t.care['profileIn']}`);
     expect(text).toContain(guideSentence(t.care['nextWindow'], { start: 'Jun 7, 2021', end: 'Aug 30, 2021' }));
