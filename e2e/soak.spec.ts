@@ -220,7 +220,11 @@ test('switching tabs back and forth leaves no listener behind', async ({ page })
   const show = async (tab: 1 | 2, left: 1 | 2) => {
     await page.getByTestId(`tab-button-${tab}`).click();
     await expect(page.locator(`app-tab${tab}`)).toBeVisible();
-    for (const field of calendars[tab]) await expect(pickerOf(page, field)).toHaveClass(/datetime-ready/);
+    // A closed calendar is built when the app is next idle (up to 2 s) and made ready 100 ms after: on a loaded
+    // machine, a first visit took more than the default 5 s.
+    for (const field of calendars[tab]) {
+      await expect(pickerOf(page, field)).toHaveClass(/datetime-ready/, { timeout: 15_000 });
+    }
     await expect(page.locator(`app-tab${left}`)).toBeHidden();
   };
   const cycle = async () => {
