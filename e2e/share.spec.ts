@@ -17,6 +17,7 @@ import {
   typeNumber,
   pluralForm,
 } from './helpers/app';
+import { buildFile, sharePluginChunk } from './helpers/chunks';
 import { expect, test } from './helpers/fixtures';
 import { pickDate } from './helpers/pick-date';
 
@@ -201,6 +202,22 @@ test.describe('sharing a summary where the browser has no share sheet', () => {
     await expect(tab.getByRole('button', { name: languageFile('hi').tools['share'] })).toBeVisible();
     await tab.getByTestId('clear').click();
     await expect(tab.getByTestId('share')).toHaveCount(0);
+  });
+
+  // A first visit that lost its connection before the first share cannot fetch the share plugin's browser code.
+  test('copies the summary when the share plugin could not be fetched', async ({ page }) => {
+    await page.route(buildFile(sharePluginChunk()), (route) => route.abort('internetdisconnected'));
+    const tab = await goToTab(page, 3);
+    await typeNumber(tab, 'ac', '300');
+    await typeNumber(tab, 'fl', '60');
+    await tab.getByTestId('calculate').click();
+    await tab.getByTestId('share').click();
+
+    const en = languageFile('en');
+    await expect(shareToast(page)).toHaveText(en.tools['copied']);
+    expect((await clipboardText(page)).split('\n')).toEqual(
+      expect.arrayContaining(weightLines(en, en.growth['nameHadlock'])),
+    );
   });
 });
 

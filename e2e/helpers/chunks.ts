@@ -53,3 +53,14 @@ export function ionicLazyChunks(dir = 'www/browser'): string[] {
     (name) => /^chunk-.*\.js$/.test(name) && exports.test(readFileSync(join(dir, name), 'utf8')),
   );
 }
+
+/** The share plugin's code for the browser, a file of its own in the build, found by a message of its own. */
+export function sharePluginChunk(dir = 'www/browser'): string {
+  const name = readdirSync(dir).find(
+    (file) => /^chunk-.*\.js$/.test(file) && readFileSync(join(dir, file), 'utf8').includes('Share API not available'),
+  );
+  if (!name) {
+    throw new Error('No file of the build holds the share plugin for the browser');
+  }
+  return name;
+}

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { ShareOutcome, TextSharer } from './text-sharer';
 
@@ -10,9 +11,10 @@ import { ShareOutcome, TextSharer } from './text-sharer';
 @Injectable()
 export class ShareService extends TextSharer {
   async share(title: string, text: string): Promise<ShareOutcome> {
-    if ((await Share.canShare()).value) {
+    const sheet = Capacitor.isNativePlatform() ? await nativeSheet() : webSheet();
+    if (sheet) {
       try {
-        await Share.share({ title, text });
+        await sheet({ title, text });
         return 'shared';
       } catch (err: unknown) {
         if (isCancel(err)) {
@@ -23,6 +25,18 @@ export class ShareService extends TextSharer {
     }
     return copy(text);
   }
+}
+
+type Sheet = (data: { title: string; text: string }) => Promise<unknown>;
+
+async function nativeSheet(): Promise<Sheet | undefined> {
+  return (await Share.canShare()).value ? (data) => Share.share(data) : undefined;
+}
+
+// The browser's sheet is called as is: the plugin's web code is a file of its own, which a first visit that lost its
+// connection could not fetch.
+function webSheet(): Sheet | undefined {
+  return typeof navigator.share === 'function' ? (data) => navigator.share(data) : undefined;
 }
 
 /** The browser rejects a closed sheet with an AbortError; the native plugins with "Share canceled". */
