@@ -45,20 +45,24 @@ export function sharedChunkOf(page: string, others: readonly string[], dir = 'ww
   return staticImports(page, dir).find((name) => !loaded.has(name))!;
 }
 
+/** The chunks of the build whose code matches. */
+function chunksWhose(code: RegExp, dir: string): string[] {
+  return readdirSync(dir).filter(
+    (name) => /^chunk-.*\.js$/.test(name) && code.test(readFileSync(join(dir, name), 'utf8')),
+  );
+}
+
 /** The files Ionic's components import lazily (see `core/ionic-lazy-files.ts`), found by what they export. */
 export function ionicLazyChunks(dir = 'www/browser'): string[] {
-  const exports =
-    /\bas (start(TapClick|StatusTap|InputShims|HardwareBackButton|KeyboardAssist|FocusVisible)|createGesture|createSwipeBackGesture|(ios|md)TransitionAnimation)\b/;
-  return readdirSync(dir).filter(
-    (name) => /^chunk-.*\.js$/.test(name) && exports.test(readFileSync(join(dir, name), 'utf8')),
+  return chunksWhose(
+    /\bas (start(TapClick|StatusTap|InputShims|HardwareBackButton|KeyboardAssist|FocusVisible)|createGesture|createSwipeBackGesture|(ios|md)TransitionAnimation)\b/,
+    dir,
   );
 }
 
 /** The share plugin's code for the browser, a file of its own in the build, found by a message of its own. */
 export function sharePluginChunk(dir = 'www/browser'): string {
-  const name = readdirSync(dir).find(
-    (file) => /^chunk-.*\.js$/.test(file) && readFileSync(join(dir, file), 'utf8').includes('Share API not available'),
-  );
+  const [name] = chunksWhose(/Share API not available/, dir);
   if (!name) {
     throw new Error('No file of the build holds the share plugin for the browser');
   }
