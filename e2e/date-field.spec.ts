@@ -134,16 +134,13 @@ test.describe('the calendar and the field speak the app’s language, the field 
 test('the calendar’s own controls are named in the app’s language, through switches with the calendar built', async ({
   page,
 }) => {
-  const names = async (picker: Locator, language: Language, yearsOpen: boolean) => {
+  const names = async (picker: Locator, language: Language) => {
     const texts = languageFile(language).calendar;
     // The name starts with the month the toggle shows, so saying what one sees reaches it.
     const shown = (await header(picker).textContent())?.trim();
-    await expect(header(picker)).toHaveAccessibleName(`${shown}, ${yearsOpen ? texts.hideYears : texts.showYears}`);
-    if (!yearsOpen) {
-      // The arrows are hidden while the year picker is open.
-      await expect(monthArrow(picker, 'previous')).toHaveAccessibleName(texts.previousMonth);
-      await expect(monthArrow(picker, 'next')).toHaveAccessibleName(texts.nextMonth);
-    }
+    await expect(header(picker)).toHaveAccessibleName(`${shown}, ${texts.chooseMonth}`);
+    await expect(monthArrow(picker, 'previous')).toHaveAccessibleName(texts.previousMonth);
+    await expect(monthArrow(picker, 'next')).toHaveAccessibleName(texts.nextMonth);
   };
   const tab = await goToTab(page, 1);
   // Built (idle) in English, then the language changes under it.
@@ -151,18 +148,21 @@ test('the calendar’s own controls are named in the app’s language, through s
   for (const language of ['id', 'hi', 'en'] as const) {
     await chooseLanguageFromHeader(page, tab, language);
     const picker = await openPicker(page, 'lmp');
-    await names(picker, language, false);
-    // The calendar writes the toggle's name anew as the year picker opens and closes.
+    await names(picker, language);
+    // The month choice is named in the language too, and gives the days back.
+    const texts = languageFile(language).monthChoice;
     await header(picker).click();
-    await names(picker, language, true);
-    await header(picker).click();
-    await names(picker, language, false);
+    await expect(page.getByTestId('lmp-months')).toHaveAccessibleName(texts.title);
+    await expect(page.getByTestId('lmp-months-earlier')).toHaveAccessibleName(texts.earlier);
+    await page.getByTestId('lmp-months-back').click();
+    await expect(page.getByTestId('lmp-months')).toBeHidden();
+    await names(picker, language);
     await page.keyboard.press('Escape');
     await expect(panelOf(page, 'lmp')).toBeHidden();
   }
   await chooseLanguageFromHeader(page, tab, 'hi');
   const picker = await openPicker(page, 'lmp');
-  await names(picker, 'hi', false);
+  await names(picker, 'hi');
   await showMonth(picker, 2021, 5);
   await dayButton(picker, { year: 2021, month: 5, day: 3 }).click();
   await expect(panelOf(page, 'lmp')).toBeHidden();

@@ -3,7 +3,7 @@ import { expect, test } from './helpers/fixtures';
 import {
   Day,
   activeDay,
-  chooseOnWheel,
+  chooseMonth,
   dayButton,
   expectCalendarOpen,
   header,
@@ -115,7 +115,7 @@ test.describe('dating from one field', { tag: '@dates' }, () => {
     await expectMilestones(page, example.milestones);
   });
 
-  test('a date in another year, reached through the month/year wheel, counts across the year end', async ({ page }) => {
+  test('a date in another year, reached through the month choice, counts across the year end', async ({ page }) => {
     await pickDate(page, 'lmp', { year: 2020, month: 3, day: 10 });
     await expect(page.getByTestId('conception')).toHaveText('Mar 24, 2020');
     await expect(page.getByTestId('due')).toHaveText('Dec 15, 2020');
@@ -124,8 +124,16 @@ test.describe('dating from one field', { tag: '@dates' }, () => {
 
   test('the due date stops at the last day of 2100', async ({ page }) => {
     const picker = await openPicker(page, 'due');
-    await chooseOnWheel(picker, 2100, 12);
+    await chooseMonth(picker, 2100, 12);
     await expect(monthArrow(picker, 'next')).toBeDisabled();
+    // The month choice offers no month past it either.
+    await header(picker).click();
+    await expect(page.getByTestId('due-months').locator('button[data-month]').last()).toHaveAttribute(
+      'data-month',
+      '2100-12',
+    );
+    await expect(page.getByTestId('due-months-later')).toBeDisabled();
+    await page.getByTestId('due-months-back').click();
     await dayButton(picker, { year: 2100, month: 12, day: 31 }).click();
     await expect(panelOf(page, 'due')).toBeHidden();
     await expect(page.getByTestId('due')).toHaveText('Dec 31, 2100');
@@ -135,9 +143,9 @@ test.describe('dating from one field', { tag: '@dates' }, () => {
 });
 
 test.describe('the calendar', () => {
-  test('moving through the month/year wheel changes nothing until a day is picked', async ({ page }) => {
+  test('moving through the month choice changes nothing until a day is picked', async ({ page }) => {
     const picker = await openPicker(page, 'lmp');
-    await chooseOnWheel(picker, 2020, 3);
+    await chooseMonth(picker, 2020, 3);
     await expectCalendarOpen(page, 'lmp');
     await expect(page.getByTestId('lmp')).toHaveText('Jun 1, 2021');
     await expectMilestones(
@@ -155,7 +163,7 @@ test.describe('the calendar', () => {
     page,
   }) => {
     const picker = await openPicker(page, 'lmp');
-    await chooseOnWheel(picker, 2019, 8);
+    await chooseMonth(picker, 2019, 8);
     await page.keyboard.press('Escape');
     await expect(panelOf(page, 'lmp')).toBeHidden();
     await expect(page.getByTestId('lmp')).toHaveText('Jun 1, 2021');

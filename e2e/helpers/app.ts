@@ -21,7 +21,7 @@ export interface Texts {
   readonly status: Readonly<Record<string, string>>;
   readonly growth: Readonly<Record<string, string>>;
   readonly ivf: Readonly<Record<string, string>>;
-  readonly calendar: Readonly<Record<'previousMonth' | 'nextMonth' | 'showYears' | 'hideYears', string>>;
+  readonly calendar: Readonly<Record<'previousMonth' | 'nextMonth' | 'chooseMonth', string>>;
   readonly reach: Readonly<Record<string, string>>;
   readonly plural: Readonly<Record<string, Readonly<Record<'one' | 'other', string>>>>;
   readonly answer: Readonly<Record<string, string>>;
@@ -33,6 +33,7 @@ export interface Texts {
   readonly adviceCheck: Readonly<Record<string, string>>;
   readonly measureName: Readonly<Record<string, string>>;
   readonly careMore: Readonly<Record<string, string>>;
+  readonly monthChoice: Readonly<Record<'title' | 'back' | 'earlier' | 'later', string>>;
 }
 
 /** A language file of the app, read from the source tree. */

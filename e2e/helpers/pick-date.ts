@@ -84,60 +84,58 @@ async function shownMonth(picker: Locator): Promise<number> {
   return Number(year) * 12 + Number(month) - 1;
 }
 
-/** How the calendar writes a month in its own language: its heading ("Juni 2021") and its wheel name ("Juni"). */
-function monthTexts(picker: Locator, year: number, month: number): Promise<{ heading: string; name: string }> {
+/** How the calendar writes a month in its own language, as its heading does ("Juni 2021"). */
+function monthHeading(picker: Locator, year: number, month: number): Promise<string> {
   return picker.evaluate(
     (el, [y, m]) => {
       const locale = (el as HTMLElement & { locale: string }).locale;
       const day = new Date(Date.UTC(y, m - 1, 1));
-      const format = (options: Intl.DateTimeFormatOptions) =>
-        new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(day);
-      return { heading: format({ month: 'long', year: 'numeric' }), name: format({ month: 'long' }) };
+      return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(day);
     },
     [year, month],
   );
 }
 
-/** Chooses a month and year on the calendar's month/year wheel, then returns to the days. */
-export async function chooseOnWheel(picker: Locator, year: number, month: number): Promise<void> {
-  const { heading, name } = await monthTexts(picker, year, month);
-  await header(picker).click();
-  await expect(picker).toHaveClass(/show-month-and-year/);
-  const years = picker.locator('ion-picker-column.year-column');
-  const months = picker.locator('ion-picker-column.month-column');
-  const choose = async (wheel: Locator, text: string) => {
-    if ((await wheel.locator('.option-active').textContent())?.trim() !== text) {
-      await wheel.locator('ion-picker-column-option').getByText(text, { exact: true }).click();
-    }
-  };
-  // Both wheels have stopped on the choice: a wheel still spinning would pick again when it stops. A wheel
-  // whose smooth scroll a busy phone cut short, or which was still settling as it opened, stops elsewhere; a
-  // person taps that wheel's choice again.
-  await expect(async () => {
-    await choose(years, String(year));
-    await expect(header(picker)).toHaveText(new RegExp(`${year}`), { timeout: 2000 });
-    await choose(months, name);
-    await expect(header(picker)).toHaveText(heading, { timeout: 2000 });
-    await expect(years.locator('.option-active')).toHaveText([String(year)], { timeout: 2000 });
-    await expect(months.locator('.option-active')).toHaveText([name], { timeout: 2000 });
-  }).toPass({ timeout: 20000 });
-  await header(picker).click();
-  await expect(picker).not.toHaveClass(/show-month-and-year/);
+/** The month choice over a calendar's days, opened by a tap on its month and year. */
+export async function monthChoiceOf(picker: Locator): Promise<Locator> {
+  const field = (await picker.getAttribute('data-testid'))!.replace(/-picker$/, '');
+  return picker.page().getByTestId(`${field}-months`);
 }
 
-/** Brings the calendar to a month: the arrows for a step or two, the wheel for longer jumps. */
+/** Chooses a month on the calendar's month choice, turning its pages as needed, and waits for its days. */
+export async function chooseMonth(picker: Locator, year: number, month: number): Promise<void> {
+  const target = `${year}-${String(month).padStart(2, '0')}`;
+  const heading = await monthHeading(picker, year, month);
+  await header(picker).click();
+  const months = await monthChoiceOf(picker);
+  await expect(months).toBeVisible();
+  const field = (await picker.getAttribute('data-testid'))!.replace(/-picker$/, '');
+  for (;;) {
+    const shown = await months
+      .locator('button[data-month]')
+      .evaluateAll((all) => all.map((b) => b.getAttribute('data-month')!));
+    if (shown.includes(target)) break;
+    const way = target < shown[0] ? 'earlier' : 'later';
+    await picker.page().getByTestId(`${field}-months-${way}`).click();
+    await expect(months.locator('button[data-month]').first()).not.toHaveAttribute('data-month', shown[0]);
+  }
+  await months.locator(`button[data-month="${target}"]`).click();
+  await expect(months).toBeHidden();
+  await expect(header(picker)).toHaveText(heading);
+}
+
+/** Brings the calendar to a month: the arrows for a step or two, the month choice for longer jumps. */
 export async function showMonth(picker: Locator, year: number, month: number): Promise<void> {
   const target = year * 12 + month - 1;
   let current = await shownMonth(picker);
   if (Math.abs(target - current) > 2) {
-    await chooseOnWheel(picker, year, month);
+    await chooseMonth(picker, year, month);
   }
   while ((current = await shownMonth(picker)) !== target) {
     const step = target > current ? 1 : -1;
     await monthArrow(picker, step > 0 ? 'next' : 'previous').click();
     const next = current + step;
-    const { heading } = await monthTexts(picker, Math.floor(next / 12), (next % 12) + 1);
-    await expect(header(picker)).toHaveText(heading);
+    await expect(header(picker)).toHaveText(await monthHeading(picker, Math.floor(next / 12), (next % 12) + 1));
   }
 }
 

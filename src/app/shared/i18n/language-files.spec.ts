@@ -71,6 +71,7 @@ describe('language files', () => {
         'newbornHint',
         'measureName',
         'careMore',
+        'monthChoice',
       ].filter((name) => added.includes(name)),
     );
   });

@@ -5,6 +5,7 @@ import {
   displayFixed,
   displayInteger,
   displayMeasurement,
+  displayMonth,
 } from './display-format';
 import { showDisplayLanguage } from '../i18n/display-language';
 
@@ -171,5 +172,21 @@ describe('the forms of the language on screen', () => {
     expect(displayDay('2021-12-31')).toBe('31 Des 2021');
     showDisplayLanguage('hi');
     expect(displayDay('2021-12-31')).toBe('31 दिस॰ 2021');
+  });
+});
+
+describe('displayMonth', () => {
+  afterEach(() => showDisplayLanguage('en'));
+
+  it.each([
+    ['en', '2026-07', 'Jul', 'July 2026'],
+    ['id', '2026-08', 'Agu', 'Agustus 2026'],
+    ['hi', '2026-07', 'जुल॰', 'जुलाई 2026'],
+    // A year below 100 stays itself, not 19xx.
+    ['en', '0099-12', 'Dec', 'December 99'],
+  ] as const)('in %s writes %s as %s and %s', (language, month, short, long) => {
+    showDisplayLanguage(language);
+    expect(displayMonth(month, 'short')).toBe(short);
+    expect(displayMonth(month, 'long')).toBe(long);
   });
 });

@@ -22,6 +22,14 @@ export function displayDate(value: Date | string | null | undefined): string {
   return formatDate(date, language === 'en' ? 'MMM d, y' : 'mediumDate', locales[language]);
 }
 
+/** A month ("YYYY-MM") in the language on screen: its short name ("Jul", "Agu", "जुल॰") or its name and year. */
+export function displayMonth(month: string, form: 'short' | 'long'): string {
+  const [year, m] = month.split('-').map(Number);
+  const date = new Date(2000, m - 1, 1, 12);
+  date.setFullYear(year);
+  return formatDate(date, form === 'short' ? 'MMM' : 'MMMM y', locales[displayLanguage()]);
+}
+
 /** A calendar day written YYYY-MM-DD in the app's date form; the dash for a text that names no day. */
 export function displayDay(text: string | undefined): string {
   const day = parseLocalDay(text);

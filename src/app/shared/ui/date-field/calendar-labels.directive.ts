@@ -44,8 +44,7 @@ export class CalendarLabelsDirective {
     const toggle = () => calendar.shadowRoot?.querySelector('[part="month-year-button"]');
     const labelToggle = () => {
       const button = toggle();
-      const key = calendar.classList.contains(ionDatetime.wheelShown) ? 'hideYears' : 'showYears';
-      label(button, key, button?.textContent?.trim());
+      label(button, 'chooseMonth', button?.textContent?.trim());
     };
     // The day buttons' labels are in the calendar's locale except the word for today, which it writes in English.
     // The calendar marks the chosen day with aria-selected, which a button cannot carry: it is said as pressed.
@@ -57,7 +56,8 @@ export class CalendarLabelsDirective {
           day.setAttribute('aria-label', text);
         }
         day.removeAttribute('aria-selected');
-        const pressed = day.classList.contains(ionDatetime.activeDay) ? 'true' : 'false';
+        const chosen = day.classList.contains(ionDatetime.activeDay) && !calendar.classList.contains('away');
+        const pressed = chosen ? 'true' : 'false';
         if (day.getAttribute('aria-pressed') !== pressed) {
           day.setAttribute('aria-pressed', pressed);
         }
@@ -77,7 +77,7 @@ export class CalendarLabelsDirective {
       if (destroyed || !button) {
         return;
       }
-      // The calendar writes the toggle's English name again each time it opens or closes the year picker.
+      // The calendar writes the toggle's English name again as it draws,
       toggleWatch = new MutationObserver(labelToggle);
       // and its text with the month shown.
       toggleWatch.observe(button, {

@@ -32,6 +32,7 @@ import { keepLatestListeners, whenDrawn } from './latest-listeners';
     [max]="max()"
     [value]="startDay()"
     [isDateEnabled]="isDateEnabled()"
+    [class.away]="away()"
     [attr.data-testid]="testId()"
     (ionChange)="changed()($event)"
   ></ion-datetime>`,
@@ -48,6 +49,12 @@ import { keepLatestListeners, whenDrawn } from './latest-listeners';
       ion-datetime {
         --ion-text-color-step-500: #a6a6a6;
       }
+    }
+    // Built on a month the month choice reached, the calendar's value is a day not picked: not shown as chosen.
+    ion-datetime.away::part(calendar-day active) {
+      background: none;
+      border-color: transparent;
+      color: inherit;
     }
     // Large text: the month and year wrap within their own half of the head instead of running under the arrows.
     ion-datetime::part(month-year-button) {
@@ -78,6 +85,8 @@ export class DateCalendarComponent {
   readonly max = input<string | undefined>(undefined);
   /** The field's day when the calendar is built; later days reach it from the field, at idle. */
   readonly day = input<string | undefined>(undefined);
+  /** Built on a day of a month the month choice reached, not on the field's day. */
+  readonly away = input(false);
   readonly isDateEnabled = input<((day: string) => boolean) | undefined>(undefined);
   readonly changed = input.required<(event: CustomEvent<DatetimeChangeEventDetail>) => void>();
   /** Told of the calendar element once it is drawn, and of its end. */
@@ -98,24 +107,13 @@ export class DateCalendarComponent {
       this.attached()(calendar);
       const root = calendar.shadowRoot;
       if (!root) return;
-      // Each is wrapped before the calendar first adds its listeners: the grid's once the calendar is ready, the
-      // wheel's a frame after the wheel comes into view.
+      // The grid is wrapped before the calendar first adds its listeners, once it is ready.
       undo.push(
         whenDrawn(root, ionDatetime.body, ([days]) => {
           undo.push(
             keepLatestListeners(days, ['keydown']),
             holdWhileClosed(days, () => this.closed()()),
           );
-        }),
-        whenDrawn(root, ionDatetime.wheel, (columns) => {
-          for (const column of columns) {
-            const wheel = column.shadowRoot;
-            if (!wheel) continue;
-            const types = ['scroll', 'pointerdown', 'wheel', 'touchmove'];
-            undo.push(
-              whenDrawn(wheel, ionDatetime.wheelOptions, ([opts]) => undo.push(keepLatestListeners(opts, types))),
-            );
-          }
         }),
       );
     });

@@ -25,34 +25,33 @@ import { eachTimeShown, whenIdle, whenShown } from '../../platform/idle';
 import { innermostFocus } from '../../platform/focus';
 import { CalendarCode } from './calendar-code';
 import { calendarLocale } from './calendar-locale';
-import { displayDate } from '../display-format';
+import { displayDay } from '../display-format';
 import { LookupPipe } from '../lookup.pipe';
 import { MissingLineComponent } from '../missing-line.component';
 import { captureWhile } from './capture-while';
 import { ClosedCalendar } from './closed-calendar';
-import { fromWheel, reviveWhileOpen, stepOnArrow, tappedDay } from './ion-datetime-internals';
+import { reviveWhileOpen, stepOnArrow, tappedDay } from './ion-datetime-internals';
+import { MonthChoiceComponent } from './month-choice.component';
+import { MonthJump } from './month-jump';
 import { OpenCalendar } from './open-calendar';
 import { calendarEnd } from './picked-day';
 import { reveal } from '../reveal';
-import { LocalDay, atNoon, parseLocalDay } from '../../clinical/local-day';
+import { LocalDay, parseLocalDay } from '../../clinical/local-day';
 
 /**
- * A day shown in the app's date form on a button that opens a calendar in a panel under it.
- * `changed` fires with the day for the user's own picks only, never when the page writes
- * `day`, so one edit is one recomputation.
+ * A day shown in the app's date form on a button that opens a calendar in a panel under it. `changed` fires with the
+ * day for the user's own picks only, never when the page writes `day`, so one edit is one recomputation.
  *
- * Redrawing a calendar costs a low-end phone a fifth of a second, so no tap
- * waits for one: each calendar is built when the app is idle and stays built and
- * laid out in its collapsed panel, so opening it is a paint; a tap on a day is
- * taken before the calendar sees it (so it does not redraw its selection in the
- * frame that shows the new dates), and a closed calendar catches up with the
- * field's date when the app is idle again.
+ * Redrawing a calendar costs a low-end phone a fifth of a second, so no tap waits for one: each calendar is built when
+ * the app is idle and stays built and laid out in its collapsed panel, so opening it is a paint; a tap on a day is
+ * taken before the calendar sees it (so it does not redraw its selection in the frame that shows the new dates), and
+ * a closed calendar catches up with the field's date when the app is idle again.
  */
 @Component({
   selector: 'app-date-field',
   templateUrl: 'date-field.component.html',
   styleUrl: 'date-field.component.scss',
-  imports: [IonButton, NgComponentOutlet, LookupPipe, MissingLineComponent],
+  imports: [IonButton, NgComponentOutlet, LookupPipe, MissingLineComponent, MonthChoiceComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(keydown.escape)': 'open() && close()' },
 })
@@ -71,10 +70,7 @@ export class DateFieldComponent {
   protected readonly open = computed(() => this.panels.current() === this);
   /** The calendar's code comes after the first screen, when the app is idle or at the first tap. */
   protected readonly calendarCode = inject(CalendarCode).calendar;
-  /**
-   * The calendar is built when the app is idle after the field is first drawn (or at the first tap), never while
-   * its page is being made: a page shown for the first time does not wait for its calendars.
-   */
+  /** Built at idle once the field is drawn, or at the first tap: a page shown anew does not wait for its calendar. */
   protected readonly mounted = signal(false);
   /** Bumped to build the calendar afresh, which then shows its day's month at once (see `ClosedCalendar`). */
   protected readonly build = signal(0);
@@ -89,18 +85,17 @@ export class DateFieldComponent {
   );
   /** The calendar reaches the field's own day even past the field's limit; such days stay closed to a pick. */
   protected readonly end = computed(() => calendarEnd(this.max(), this.day()));
-  protected readonly shown = computed(() => {
-    const day = this.day();
-    return day === undefined ? '' : displayDate(atNoon(day));
-  });
+  protected readonly shown = computed(() => displayDay(this.day()));
   protected readonly pickable = computed(() => {
     const limit = this.max();
     return limit && this.end() !== limit ? (day: string) => day.slice(0, 10) <= limit : undefined;
   });
   private readonly calendar = signal<HTMLIonDatetimeElement | undefined>(undefined);
-  private readonly onCalendarChange = (event: CustomEvent<DatetimeChangeEventDetail>) => this.picked(event);
+  private readonly onCalendarChange = (event: CustomEvent<DatetimeChangeEventDetail>) =>
+    this.commit(event.detail.value);
   private readonly onCalendarAttached = (calendar: HTMLIonDatetimeElement | undefined) => {
     this.calendar.set(calendar);
+    this.months.attached(calendar);
     if (calendar && this.openWhenBuilt) {
       this.openWhenBuilt = false;
       this.openPanel();
@@ -113,7 +108,8 @@ export class DateFieldComponent {
     locale: this.calendarLanguage().locale,
     firstDayOfWeek: this.calendarLanguage().firstDayOfWeek,
     max: this.end(),
-    day: this.day(),
+    day: this.months.startDay(this.day()),
+    away: this.months.away(this.day()),
     isDateEnabled: this.pickable(),
     changed: this.onCalendarChange,
     attached: this.onCalendarAttached,
@@ -122,6 +118,13 @@ export class DateFieldComponent {
   private readonly button = viewChild.required(IonButton, { read: ElementRef<HTMLElement> });
   private readonly panel = viewChild.required<ElementRef<HTMLElement>>('panel');
   private readonly closed = new ClosedCalendar(() => this.build.update((n) => n + 1));
+  /** The month choice the calendar's month and year open; a month chosen there builds the calendar on it. */
+  protected readonly months = new MonthJump({
+    calendar: () => this.calendar(),
+    open: () => this.open(),
+    rebuild: () => this.build.update((n) => n + 1),
+    done: () => this.panel().nativeElement.focus({ preventScroll: true }),
+  });
   /** Where focus was when the calendar opened (the field's inner button), to give it back on closing. */
   private returnFocus: HTMLElement | null = null;
   /** A tap found the calendar on another month: it opens once built afresh, so no tap lands on the old one. */
@@ -148,7 +151,7 @@ export class DateFieldComponent {
     );
 
     // A closed calendar follows the field's date (a pick, the page moving it, or a month the user left it on) when
-    // idle; one opened meanwhile was brought to the day on opening, and the user's wheel is not moved under them.
+    // idle; one opened meanwhile was brought to the day on opening, and its month is not moved under the user.
     effect(() => {
       this.day();
       if (this.calendar() && !this.open()) {
@@ -168,7 +171,7 @@ export class DateFieldComponent {
     const focused = innermostFocus(this.document);
     const field = this.button().nativeElement;
     this.returnFocus = focused?.getRootNode() === field.shadowRoot ? focused : null;
-    // Drops whatever the arrows or the month/year wheel moved last time, if idle time has not done so yet.
+    // Drops whatever the arrows or the month choice moved last time, if idle time has not done so yet.
     if (this.syncClosed()) {
       this.openWhenBuilt = true;
       return;
@@ -187,11 +190,6 @@ export class DateFieldComponent {
       },
       { injector: this.injector },
     );
-  }
-
-  protected picked(event: CustomEvent<DatetimeChangeEventDetail>): void {
-    // The month/year wheel moves the calendar's selection too; only a day pick commits.
-    if (!fromWheel(event)) this.commit(event.detail.value);
   }
 
   /** Closes the panel and gives the focus back to the field. */
@@ -215,6 +213,7 @@ export class DateFieldComponent {
 
   /** A tap (or Enter, or a screen reader's activation) on a day of the calendar, or on a month arrow. */
   private tapped(event: Event): void {
+    if (this.months.tapped(event, this.panel().nativeElement)) return;
     const day = tappedDay(event);
     stepOnArrow(event, this.calendar());
     if (day === undefined || day === 'disabled') {

@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { holdWhileClosed, ionDatetime } from './ion-datetime-internals';
 
 // An Ionic update that renames a part of the calendar's shadow tree fails here.
@@ -6,21 +6,15 @@ describe("what the date field reads of Ionic's calendar", () => {
   const dir = 'node_modules/@ionic/core/components';
   const source = (file: string) => readFileSync(`${dir}/${file}`, 'utf8');
   const datetime = source('ion-datetime.js');
-  // The wheel's code lives in a shared file of Ionic's own, named by its build.
-  const column = readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .map(source)
-    .find((text) => text.includes('ion-picker-column') && text.includes('picker-opts'));
 
   it.each([
     ['ready', ionDatetime.ready, [ionDatetime.ready]],
     ['arrows', 'part', ['navigation-button previous-button', 'navigation-button next-button']],
-    ['wheelShown', ionDatetime.wheelShown, [ionDatetime.wheelShown]],
+    ['monthYear', 'part', [`part:"${ionDatetime.monthYear}"`]],
     ['body', ionDatetime.body, ['calendar-body']],
     ['shownDays', ionDatetime.shownDays, ['calendar-month', 'calendar-day', 'data-day', 'data-month', 'data-year']],
     ['day', ionDatetime.day, ['calendar-day']],
     ['activeDay', ionDatetime.activeDay, [ionDatetime.activeDay]],
-    ['wheel', ionDatetime.wheel, ['ion-picker-column']],
   ])('%s (%s) is drawn by the installed calendar', (_name, _selector, names) => {
     // A whole class or attribute name, not the start of a longer one.
     for (const name of names) expect(datetime, name).toMatch(new RegExp(`(?<![\\w-])${name}(?![\\w-])`));
@@ -33,11 +27,6 @@ describe("what the date field reads of Ionic's calendar", () => {
     );
     // The ready mark that showing the page again waits for before it sets them up.
     expect(datetime).toContain('classList.contains("datetime-ready")||(this.initializeListeners()');
-  });
-
-  it('the month/year wheel draws its options in the list the date field watches', () => {
-    expect(column).toBeDefined();
-    expect(column).toMatch(/(?<![\w-])picker-opts(?![\w-])/);
   });
 });
 

@@ -10,17 +10,14 @@ export const ionDatetime = {
   ready: 'datetime-ready',
   /** The arrows to the month before and after, by their part names. */
   arrows: { previous: 'previous-button', next: 'next-button' },
-  /** The class on the calendar while its month/year wheel is shown instead of the days. */
-  wheelShown: 'show-month-and-year',
+  /** The month and year over the days, by its part name: a tap there opens the app's own month choice. */
+  monthYear: 'month-year-button',
   /** The scrolling row of three months, the middle one shown. */
   body: '.calendar-body',
   /** The middle month's day buttons. */
   shownDays: '.calendar-month:nth-of-type(2) .calendar-day[data-day]',
   day: '.calendar-day',
   activeDay: 'calendar-day-active',
-  /** A wheel of the month/year choice, and the scrolling list of its options in its own shadow tree. */
-  wheel: 'ion-picker-column',
-  wheelOptions: '.picker-opts',
 } as const;
 
 /** The month the calendar shows ("YYYY-MM"), read from its middle month's days; undefined before they are drawn. */
@@ -50,6 +47,28 @@ export function tappedDay(event: Event): string | 'disabled' | undefined {
  */
 export function isReady(calendar: HTMLIonDatetimeElement): boolean {
   return calendar.classList.contains(ionDatetime.ready);
+}
+
+/** Whether a tap on the calendar was on the month and year over its days. */
+export function tappedMonthYear(event: Event): boolean {
+  return event
+    .composedPath()
+    .some((node) => node instanceof Element && node.getAttribute('part') === ionDatetime.monthYear);
+}
+
+/** Calls `then` once the calendar is ready (at once if it is); returns the undo. */
+export function onceReady(calendar: HTMLIonDatetimeElement, then: () => void): () => void {
+  if (isReady(calendar)) {
+    then();
+    return () => undefined;
+  }
+  const watch = new MutationObserver(() => {
+    if (!isReady(calendar)) return;
+    watch.disconnect();
+    then();
+  });
+  watch.observe(calendar, { attributes: true, attributeFilter: ['class'] });
+  return () => watch.disconnect();
 }
 
 /** Which month arrow a tap on the calendar was on, if any. */
@@ -113,11 +132,6 @@ export function reviveWhileOpen(open: () => HTMLIonDatetimeElement | undefined):
     watch.observe(calendar, { attributes: true, attributeFilter: ['class'] });
     onCleanup(() => watch.disconnect());
   });
-}
-
-/** Whether an event of the calendar came while its month/year wheel was shown. */
-export function fromWheel(event: Event): boolean {
-  return (event.target as HTMLElement | null)?.classList.contains(ionDatetime.wheelShown) ?? false;
 }
 
 /**

@@ -4,8 +4,7 @@ type Options = boolean | EventListenerOptions;
  * Keeps one listener of each of the given types on an element: each new one added replaces the one before.
  *
  * The calendar adds its listeners again each time it is shown (its page coming back into view) and misses some on
- * the way out: the days grid's arrow-key listener is never removed, and the month/year wheel's scroll listeners are
- * left when the wheel is hidden within a frame of being shown. Returns the undo.
+ * the way out: the days grid's arrow-key listener is never removed. Returns the undo.
  */
 export function keepLatestListeners(element: HTMLElement, types: readonly string[]): () => void {
   const add = element.addEventListener;
