@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { displayLanguage } from '../i18n/display-language';
-import { displayAgeFigure, displayDate, displayFixed, displayInteger, displayMeasurement } from './display-format';
+import { displayLanguage } from '../shared/i18n/display-language';
+import { displayDate, displayInteger } from '../shared/ui/display-format';
 
 /**
  * The last text a pipe wrote, kept while its arguments and the language stay. The pipes are impure so that a
@@ -35,30 +35,5 @@ export class DisplayIntegerPipe implements PipeTransform {
   private readonly last = new LastText();
   transform(value: number | null | undefined): string {
     return this.last.get([value], () => displayInteger(value));
-  }
-}
-
-@Pipe({ name: 'displayFixed', pure: false })
-export class DisplayFixedPipe implements PipeTransform {
-  private readonly last = new LastText();
-  transform(value: number | null | undefined, digits: number): string {
-    return this.last.get([value, digits], () => displayFixed(value, digits));
-  }
-}
-
-@Pipe({ name: 'displayMeasurement', pure: false })
-export class DisplayMeasurementPipe implements PipeTransform {
-  private readonly last = new LastText();
-  transform(value: number | null | undefined): string {
-    return this.last.get([value], () => displayMeasurement(value));
-  }
-}
-
-/** `{{ days | displayAgeFigure: weeks }}`: a figure of the age, or the dash for an age no pregnancy has. */
-@Pipe({ name: 'displayAgeFigure', pure: false })
-export class DisplayAgeFigurePipe implements PipeTransform {
-  private readonly last = new LastText();
-  transform(value: number | null | undefined, weeks: number | null | undefined, digits = 0): string {
-    return this.last.get([value, weeks, digits], () => displayAgeFigure(value, weeks, digits));
   }
 }
