@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { displayLanguage } from '../shared/i18n/display-language';
-import { displayDate, displayInteger } from '../shared/ui/display-format';
+import { displayInteger } from '../shared/ui/display-format';
 
 /**
  * The last text a pipe wrote, kept while its arguments and the language stay. The pipes are impure so that a
@@ -19,14 +19,6 @@ class LastText {
       this.text = write();
     }
     return this.text;
-  }
-}
-
-@Pipe({ name: 'displayDate', pure: false })
-export class DisplayDatePipe implements PipeTransform {
-  private readonly last = new LastText();
-  transform(value: Date | string | null | undefined): string {
-    return this.last.get([value], () => displayDate(value));
   }
 }
 
