@@ -70,7 +70,12 @@ describe('tab1Summary', () => {
     const lines = tab1Summary({ state: stateAfter(events), visits: undefined, profile: 'who' }, englishText);
     const conception = lines.findIndex((line) => line.startsWith('Conception date:'));
     expect(lines.slice(2, conception)).toEqual(cycle);
-    expect(lines.slice(conception + 1, lines.findIndex((line) => line.startsWith('Today date:')))).toEqual(ivf);
+    expect(
+      lines.slice(
+        conception + 1,
+        lines.findIndex((line) => line.startsWith('Today date:')),
+      ),
+    ).toEqual(ivf);
   });
 
   it.each<{ what: string; visits: VisitSchedule | undefined; profile: CareProfile; card: string[] }>([

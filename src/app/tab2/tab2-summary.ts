@@ -20,7 +20,7 @@ export function scanRows({ calculated, edd, week, days, left, percent }: Tab2Sta
 }
 
 /** Guidance written with the results by Calculate; it follows the clock. */
-export function scanGuide(scan: Tab2State['scan']): ScanGuideSections {
+export function shownGuide(scan: Tab2State['scan']): ScanGuideSections {
   return scan ? scanGuideSections(scan) : { before: [], after: [] };
 }
 
@@ -34,7 +34,7 @@ export function tab2Summary(state: Tab2State, t: TextLookup): string[] {
   if (!rows || !used) {
     return [];
   }
-  const guide = scanGuide(state.scan);
+  const guide = shownGuide(state.scan);
   const due = `${t('tab1.label4')} ${rows.edd}`;
   return summaryLines([
     `${t('tab2.label1')} ${t(methodKeys[used.method])}`,

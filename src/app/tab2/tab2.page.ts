@@ -44,7 +44,7 @@ import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { PageSummary } from '../shared/ui/page-summary';
 import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
 import { ScanGuideSections, methodRangesBlock, rangeNoteId } from './tab2-guide';
-import { scanGuide, scanRows, tab2Summary } from './tab2-summary';
+import { shownGuide, scanRows, tab2Summary } from './tab2-summary';
 import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
 
 @Component({
@@ -91,7 +91,7 @@ export class Tab2Page extends MethodPage<DatingMethod> implements PageSummary {
 
   /** Guidance written with the results by Calculate; it follows the clock. */
   private readonly scan = computed(() => this.state().scan);
-  protected readonly guide = computed((): ScanGuideSections => scanGuide(this.scan()));
+  protected readonly guide = computed((): ScanGuideSections => shownGuide(this.scan()));
   /** Above the results: today's age and the due date to keep, or what to check first. */
   protected readonly answer = computed(() => this.guide().answer);
   /** Under the method hint: the sizes each method dates well. */
