@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, inject, linkedSignal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -13,21 +13,21 @@ import { carriedAge } from '../shared/clinical/carried-age';
 import { localEmergencyKey } from '../shared/clinical/care-profile';
 import { CheckupField } from '../shared/clinical/checkup-bounds';
 import { WeeksAndDays } from '../shared/clinical/pregnancy-calendar';
-import { GuideText } from '../shared/i18n/guide-text';
+import { TextLookup } from '../shared/i18n/guide-text';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { CareProfileService } from '../shared/state/care-profile.service';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { ClockService } from '../shared/platform/clock.service';
-import { displayDay } from '../shared/ui/display-format';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { PageHeaderComponent } from '../shared/ui/page-header.component';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
-import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
+import { PageSummary } from '../shared/ui/page-summary';
 import { ReadingId, checkupAnswer, checkupView, fieldTexts, readingNameKeys } from './checkup-readings';
 import { AgeField, CheckupEvent, CheckupState, checkupStep, initialCheckupState } from './checkup-state';
+import { checkupDayText, checkupSummary } from './checkup-summary';
 
 /** Each reading's section: its title and fields, in the order a check-up takes them. */
 const sections: readonly { id: ReadingId; fields: readonly CheckupField[] }[] = [
@@ -44,7 +44,7 @@ const sections: readonly { id: ReadingId; fields: readonly CheckupField[] }[] = 
   templateUrl: 'checkup.page.html',
   styleUrl: 'checkup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ShareLines],
+  providers: [{ provide: PageSummary, useExisting: forwardRef(() => CheckupPage) }],
   imports: [
     IonContent,
     IonCard,
@@ -60,11 +60,10 @@ const sections: readonly { id: ReadingId; fields: readonly CheckupField[] }[] = 
     GuideSentenceComponent,
     PageHeaderComponent,
     ShareButtonComponent,
-    ShareLineDirective,
     LookupPipe,
   ],
 })
-export class CheckupPage {
+export class CheckupPage implements PageSummary {
   protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
   protected readonly profile = inject(CareProfileService).shown;
@@ -93,20 +92,11 @@ export class CheckupPage {
         fields: s.fields.map((f) => ({ field: f, ...fieldTexts[f] })),
       })),
   );
-  /** The day of the check-up, as the first page counts it, for the summary. */
+  /** The day of the check-up, as the first page counts it. */
   private readonly clock = inject(ClockService);
-  private readonly today = toSignal(this.clock.days, { initialValue: this.clock.today() });
-  protected readonly day = computed<GuideText>(() => {
-    const today = this.picked.current()?.today ?? this.today();
-    return { key: 'checkup.shareDay', params: { date: { value: displayDay(today) } } };
-  });
-  /** The age for the summary, once it is one. */
-  protected readonly ageLine = computed<GuideText | undefined>(() => {
-    const { weeks, days } = this.state();
-    return this.view().ageDays === undefined
-      ? undefined
-      : { key: 'checkup.shareAge', params: { weeks: { value: String(weeks) }, days: { value: String(days ?? 0) } } };
-  });
+  private readonly clockDay = toSignal(this.clock.days, { initialValue: this.clock.today() });
+  private readonly today = computed(() => this.picked.current()?.today ?? this.clockDay());
+  protected readonly day = computed(() => checkupDayText(this.today()));
   protected readonly localEmergencyKey = localEmergencyKey;
   protected readonly ageFields = (['weeks', 'days'] as const).map((field: AgeField) => ({
     testId: field === 'weeks' ? 'checkup-weeks' : 'checkup-days',
@@ -114,6 +104,10 @@ export class CheckupPage {
     value: () => this.state()[field],
     set: (value: number | null) => this.apply({ kind: 'age', field, value }),
   }));
+
+  shareLines(lookup: TextLookup): readonly string[] {
+    return checkupSummary({ state: this.state(), view: this.view(), today: this.today() }, lookup);
+  }
 
   protected setValue(field: CheckupField, value: number | null): void {
     this.apply({ kind: 'value', field, value });

@@ -5,6 +5,7 @@ import {
   ElementRef,
   Injector,
   computed,
+  forwardRef,
   inject,
   viewChild,
 } from '@angular/core';
@@ -35,15 +36,16 @@ import { CareProfileService } from '../shared/state/care-profile.service';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { DateFieldComponent } from '../shared/ui/date-field/date-field.component';
 import { displayDate } from '../shared/ui/display-format';
-import { DisplayDatePipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
+import { DisplayIntegerPipe } from './display-pipes';
+import { TextLookup } from '../shared/i18n/guide-text';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
-import { CautionNewsComponent } from '../shared/ui/caution-news.component';
+import { CautionNewsComponent } from './caution-news.component';
 import { PageHeaderComponent } from '../shared/ui/page-header.component';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
-import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
+import { PageSummary } from '../shared/ui/page-summary';
 import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
 import { sharedDates, sharedDatesMoved } from './tab1-results';
 import { DayField, Tab1Fields } from './tab1-fields';
@@ -52,13 +54,14 @@ import { answerNextVisit } from './tab1-answer';
 import { answerText } from '../shared/ui/answer-text';
 import { revealWhenDrawn } from '../shared/ui/reveal';
 import { cycleInUseLine } from './tab1-guide';
+import { tab1Summary } from './tab1-summary';
 import { VisitsCardComponent } from './visits-card.component';
 
 @Component({
   selector: 'app-tab1',
   templateUrl: 'tab1.page.html',
   styleUrl: 'tab1.page.scss',
-  providers: [ShareLines],
+  providers: [{ provide: PageSummary, useExisting: forwardRef(() => Tab1Page) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
@@ -75,9 +78,7 @@ import { VisitsCardComponent } from './visits-card.component';
     IonSegmentButton,
     DateFieldComponent,
     ShareButtonComponent,
-    ShareLineDirective,
     LookupPipe,
-    DisplayDatePipe,
     DisplayIntegerPipe,
     GuideBlocksComponent,
     CautionNewsComponent,
@@ -88,7 +89,7 @@ import { VisitsCardComponent } from './visits-card.component';
     VisitsCardComponent,
   ],
 })
-export class Tab1Page extends Tab1Fields {
+export class Tab1Page extends Tab1Fields implements PageSummary {
   protected readonly revision = inject(TranslationCatalog).revision;
   private readonly header = viewChild(PageHeaderComponent);
   private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
@@ -196,6 +197,10 @@ export class Tab1Page extends Tab1Fields {
 
   show(): void {
     this.pacer.show();
+  }
+
+  shareLines(lookup: TextLookup): readonly string[] {
+    return tab1Summary({ state: this.state(), visits: this.visits(), profile: this.profile() }, lookup);
   }
 
   /** The user's pick in a date field: the day goes into its field, then that field's handler runs. */

@@ -8,8 +8,6 @@ import { CareProfileService } from '../shared/state/care-profile.service';
 import { CareProfileChoiceComponent } from '../shared/ui/care-profile-choice.component';
 import { displayDay } from '../shared/ui/display-format';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
-import { ShareLineDirective } from '../shared/ui/share-lines';
-import { nextVisitText } from './tab1-answer';
 
 /** A row as the card shows it: its days as dates and as weeks, and what it is for. */
 interface VisitView {
@@ -40,7 +38,7 @@ function visitView(row: VisitRow): VisitView {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'visits-card.component.html',
   styleUrl: 'visits-card.component.scss',
-  imports: [IonCard, IonCardContent, CareProfileChoiceComponent, LookupPipe, ShareLineDirective],
+  imports: [IonCard, IonCardContent, CareProfileChoiceComponent, LookupPipe],
 })
 export class VisitsCardComponent {
   readonly schedule = input.required<VisitSchedule | undefined>();
@@ -49,10 +47,6 @@ export class VisitsCardComponent {
   protected readonly rows = computed(() => {
     const schedule = this.schedule();
     return schedule?.kind === 'visits' ? schedule.rows.map(visitView) : [];
-  });
-  protected readonly next = computed(() => {
-    const schedule = this.schedule();
-    return schedule?.kind === 'visits' ? nextVisitText(schedule.next) : undefined;
   });
   protected readonly lateBooking = computed(() => {
     const schedule = this.schedule();

@@ -5,6 +5,7 @@ import {
   ElementRef,
   Injector,
   computed,
+  forwardRef,
   inject,
   signal,
   viewChild,
@@ -29,8 +30,7 @@ import { CareProfileService } from '../shared/state/care-profile.service';
 import { PickedDates, PickedDatesService } from '../shared/state/picked-dates.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
 import { DateFieldComponent } from '../shared/ui/date-field/date-field.component';
-import { displayAgeFigure, displayDay, displayMeasurement, localDecimals } from '../shared/ui/display-format';
-import { GuideBlock } from '../shared/i18n/guide-text';
+import { GuideBlock, TextLookup } from '../shared/i18n/guide-text';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { PageHeaderComponent } from '../shared/ui/page-header.component';
@@ -41,9 +41,10 @@ import { PageSteps } from '../shared/ui/page-step';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { revealWhenDrawn } from '../shared/ui/reveal';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
-import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
+import { PageSummary } from '../shared/ui/page-summary';
 import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
-import { ScanGuideSections, methodKeys, methodRangesBlock, rangeNoteId, scanGuideSections } from './tab2-guide';
+import { ScanGuideSections, methodRangesBlock, rangeNoteId } from './tab2-guide';
+import { shownGuide, scanRows, tab2Summary } from './tab2-summary';
 import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
 
 @Component({
@@ -51,7 +52,7 @@ import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
   templateUrl: 'tab2.page.html',
   styleUrl: 'tab2.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ShareLines],
+  providers: [{ provide: PageSummary, useExisting: forwardRef(() => Tab2Page) }],
   imports: [
     IonContent,
     IonCard,
@@ -66,7 +67,6 @@ import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
     NumberFieldComponent,
     CalculateButtonsComponent,
     ShareButtonComponent,
-    ShareLineDirective,
     LookupPipe,
     GuideBlocksComponent,
     GuideSentenceComponent,
@@ -74,10 +74,9 @@ import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
     WarningSignsComponent,
   ],
 })
-export class Tab2Page extends MethodPage<DatingMethod> {
+export class Tab2Page extends MethodPage<DatingMethod> implements PageSummary {
   private readonly injector = inject(Injector);
-  private readonly catalog = inject(TranslationCatalog);
-  protected readonly revision = this.catalog.revision;
+  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
   private readonly clock = inject(ClockService);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
@@ -92,10 +91,7 @@ export class Tab2Page extends MethodPage<DatingMethod> {
 
   /** Guidance written with the results by Calculate; it follows the clock. */
   private readonly scan = computed(() => this.state().scan);
-  protected readonly guide = computed((): ScanGuideSections => {
-    const scan = this.scan();
-    return scan ? scanGuideSections(scan) : { before: [], after: [] };
-  });
+  protected readonly guide = computed((): ScanGuideSections => shownGuide(this.scan()));
   /** Above the results: today's age and the due date to keep, or what to check first. */
   protected readonly answer = computed(() => this.guide().answer);
   /** Under the method hint: the sizes each method dates well. */
@@ -103,26 +99,7 @@ export class Tab2Page extends MethodPage<DatingMethod> {
   /** India forbids telling the baby's sex by ultrasound: the page says so under India's profile. */
   protected readonly careProfile = inject(CareProfileService).shown;
   /** The result rows, present from an accepted Calculate until Clear, with or without a day to be due on. */
-  protected readonly rows = computed(() => {
-    const { calculated, edd, week, days, left, percent } = this.state();
-    return (
-      calculated && {
-        edd: displayDay(edd),
-        // No pregnancy lasts 100 weeks: such an age and what follows from it show a dash.
-        week: displayAgeFigure(week, week),
-        days: displayAgeFigure(days, week),
-        left: displayAgeFigure(left, week),
-        // The state keeps the figure in plain digits, so that a switch of language writes it anew.
-        percent: percent === undefined ? '' : localDecimals(percent),
-      }
-    );
-  });
-  /** The inputs of the results on screen, for the summary. */
-  private readonly calculated = computed(() => this.state().calculated);
-  protected readonly summary = computed(() => {
-    const used = this.calculated();
-    return used && { method: methodKeys[used.method], from: displayDay(used.from), num: displayMeasurement(used.num) };
-  });
+  protected readonly rows = computed(() => scanRows(this.state()));
   protected readonly rangeNoteId = rangeNoteId;
   /** Results on screen whose method, date or measurement no longer match the fields. */
   protected readonly stale = computed(() => tab2Stale(this.state()));
@@ -199,13 +176,6 @@ export class Tab2Page extends MethodPage<DatingMethod> {
     return [...before, ...after];
   }
 
-  /** The due-date row as the summary reads it, saying when it is the scan's figure only. */
-  protected eddShareText(edd: string): string {
-    this.revision();
-    const line = `${this.catalog.lookup('tab1.label4')} ${edd}`;
-    return this.guide().rows === 'scan-only' ? `${line} (${this.catalog.lookup('adviceCheck.scanOnly')})` : line;
-  }
-
   protected get guideBefore(): readonly GuideBlock[] {
     return this.guide().before;
   }
@@ -231,6 +201,10 @@ export class Tab2Page extends MethodPage<DatingMethod> {
 
   show(): void {
     this.pacer.show();
+  }
+
+  shareLines(lookup: TextLookup): readonly string[] {
+    return tab2Summary(this.state(), lookup);
   }
 
   /** The first page's dates as they stand now. */

@@ -27,7 +27,6 @@ import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { PageSteps } from '../shared/ui/page-step';
 import { revealWhenDrawn } from '../shared/ui/reveal';
-import { ShareLineDirective } from '../shared/ui/share-lines';
 import { NewbornSizeStore } from './newborn-size.store';
 import { BirthAgeField, NewbornEvent, impossibleBirthAge, newbornStep } from './newborn-state';
 import {
@@ -56,7 +55,6 @@ import {
     IonSegmentButton,
     NumberFieldComponent,
     CalculateButtonsComponent,
-    ShareLineDirective,
     LookupPipe,
   ],
 })
@@ -120,10 +118,8 @@ export class NewbornSizeComponent {
     return {
       ...view,
       rows: view.rows.map((row) => ({ ...row, segments: textSegments(row.text, lookup) })),
-      age: plainText(view.age, lookup),
       rangeNote: rangeNoteText(view.rangeNames, lookup),
       weightInKg: view.weightInKg && plainText(view.weightInKg, lookup),
-      sexKey: used.sex === 'girl' ? 'newborn.girl' : 'newborn.boy',
     };
   });
 

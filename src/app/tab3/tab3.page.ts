@@ -5,6 +5,7 @@ import {
   ElementRef,
   Injector,
   computed,
+  forwardRef,
   inject,
   linkedSignal,
   viewChild,
@@ -32,7 +33,7 @@ import { readGestationalAge } from '../shared/clinical/weight-centile';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
 import { displayFixed } from '../shared/ui/display-format';
-import { GuideBlock } from '../shared/i18n/guide-text';
+import { GuideBlock, TextLookup } from '../shared/i18n/guide-text';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { PageHeaderComponent } from '../shared/ui/page-header.component';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
@@ -42,7 +43,7 @@ import { PageSteps } from '../shared/ui/page-step';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { revealWhenDrawn } from '../shared/ui/reveal';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
-import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
+import { PageSummary } from '../shared/ui/page-summary';
 import { lazyComponent } from '../shared/ui/lazy-component';
 import { ClockService } from '../shared/platform/clock.service';
 import { retryingImport } from '../shared/platform/retrying-import';
@@ -51,12 +52,12 @@ import { NewbornSizeComponent } from './newborn-size.component';
 import { NewbornSizeStore } from './newborn-size.store';
 import { WeightChart, weightChart } from './tab3-chart';
 import { standardKeys, weightGuide } from './tab3-guide';
+import { newbornSummary, tab3Summary } from './tab3-summary';
 import {
   AgeField,
   Tab3Event,
   Tab3State,
   hasWeight,
-  weightSummary,
   initialTab3State,
   tab3Stale,
   tab3Step,
@@ -73,7 +74,7 @@ const growthChart = retryingImport(() => import('./growth-chart.component'));
   templateUrl: 'tab3.page.html',
   styleUrl: 'tab3.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ShareLines],
+  providers: [{ provide: PageSummary, useExisting: forwardRef(() => Tab3Page) }],
   imports: [
     IonContent,
     IonCard,
@@ -91,7 +92,6 @@ const growthChart = retryingImport(() => import('./growth-chart.component'));
     NumberFieldComponent,
     CalculateButtonsComponent,
     ShareButtonComponent,
-    ShareLineDirective,
     LookupPipe,
     GuideBlocksComponent,
     PageHeaderComponent,
@@ -99,7 +99,7 @@ const growthChart = retryingImport(() => import('./growth-chart.component'));
     NewbornSizeComponent,
   ],
 })
-export class Tab3Page extends Tab3Fields {
+export class Tab3Page extends Tab3Fields implements PageSummary {
   private readonly injector = inject(Injector);
   protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
@@ -145,7 +145,6 @@ export class Tab3Page extends Tab3Fields {
   protected readonly gaInvalid = computed(() => readGestationalAge(this.gaWeeks, this.gaDays).kind === 'invalid');
   /** The weight as shown, one decimal. */
   protected readonly efwText = computed(() => displayFixed(this.state().efw, 1));
-  protected readonly summary = computed(() => weightSummary(this.state()));
 
   protected readonly methods = weightMethodKeys;
   /** The fields of the chosen method's measurements, in the order its formula takes them. */
@@ -208,6 +207,10 @@ export class Tab3Page extends Tab3Fields {
 
   show(): void {
     this.pacer.show();
+  }
+
+  shareLines(lookup: TextLookup): readonly string[] {
+    return this.mode() === 'fetus' ? tab3Summary(this.state(), lookup) : newbornSummary(this.newborn.state(), lookup);
   }
 
   private drawChart(): void {

@@ -6,7 +6,6 @@ import { careProfiles, profileNameKeys, profileSourceKeys } from '../clinical/ca
 import { TranslationCatalog } from '../i18n/translation-catalog';
 import { CareProfileService } from '../state/care-profile.service';
 import { LookupPipe } from './lookup.pipe';
-import { ShareLineDirective } from './share-lines';
 
 /**
  * The care profile's chooser with the line naming its source. It listens to taps, not to
@@ -20,8 +19,6 @@ import { ShareLineDirective } from './share-lines';
       [value]="profile()"
       [attr.aria-labelledby]="testId() + '-label'"
       [attr.data-testid]="testId()"
-      appShareLine
-      [shareText]="('care.profileLabel' | lookup: revision()) + ': ' + (nameKeys[profile()] | lookup: revision())"
       (ionChange)="profiles.tap($event.detail.value)"
     >
       @for (option of options; track option) {
@@ -67,7 +64,7 @@ import { ShareLineDirective } from './share-lines';
       color: var(--app-muted-text);
     }
   `,
-  imports: [IonSegment, IonSegmentButton, IonLabel, LookupPipe, ShareLineDirective],
+  imports: [IonSegment, IonSegmentButton, IonLabel, LookupPipe],
 })
 export class CareProfileChoiceComponent {
   /** The hook of the segment: one chooser per page, each under its own name. */

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { TranslationCatalog } from '../i18n/translation-catalog';
 import { GuideBlock } from '../i18n/guide-text';
 import { GuideBlocksComponent } from './guide-blocks.component';
-import { ShareLines } from './share-lines';
 
 const tables: Record<string, Record<string, string>> = {
   en: { counted: 'Counted on {{date}}.', 'a11y.caution': 'Caution' },
@@ -29,7 +28,6 @@ class SwitchingCatalog {
 @Component({
   template: `<app-guide-blocks [blocks]="blocks()" />`,
   imports: [GuideBlocksComponent],
-  providers: [ShareLines],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
@@ -44,7 +42,7 @@ class HostComponent {
 }
 
 describe('GuideBlocksComponent', () => {
-  it('redraws its lines, their summary text and the note’s name in a new language', async () => {
+  it('redraws its lines and the note’s name in a new language', async () => {
     const catalog = new SwitchingCatalog();
     TestBed.configureTestingModule({
       providers: [provideZonelessChangeDetection(), { provide: TranslationCatalog, useValue: catalog }],
@@ -52,7 +50,6 @@ describe('GuideBlocksComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
-    const lines = fixture.debugElement.injector.get(ShareLines);
     const line = () => element.querySelector('[data-testid="line"]')?.textContent?.replace(/\s+/g, ' ').trim();
     expect(line()).toBe('Counted on Mar 1, 2021.');
     const note = element.querySelector('[data-testid="note"]');
@@ -63,6 +60,5 @@ describe('GuideBlocksComponent', () => {
     await fixture.whenStable();
     expect(line()).toBe('Mar 1, 2021 को गिनी गई।');
     expect(note?.getAttribute('aria-label')).toBe('सावधानी');
-    expect(lines.texts()).toEqual(['Mar 1, 2021 को गिनी गई।']);
   });
 });

@@ -2,29 +2,18 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { TranslationCatalog } from '../i18n/translation-catalog';
-import { GuideBlock, GuideData, GuideText, TextLookup, guideLineText } from '../i18n/guide-text';
+import { GuideBlock } from '../i18n/guide-text';
 import { GuideSentenceComponent } from './guide-sentence.component';
-import { ShareLineDirective } from './share-lines';
 import { GuideDataDirective } from './guide-data.directive';
 
-/** A line as drawn: its sentence, and its summary text in the language of the drawing. */
-interface DrawnLine {
-  readonly testId?: string;
-  readonly data?: GuideData;
-  readonly sentence: GuideText;
-  readonly text: string;
-}
-
-interface DrawnBlock extends Omit<GuideBlock, 'lines'> {
+interface DrawnBlock extends GuideBlock {
   /** What a screen reader calls the note: "Caution" or "Note". */
   readonly name: string;
-  readonly lines: readonly DrawnLine[];
 }
 
 /**
  * Guidance beside a page's results: cautions and notes, each a few lines with values in
- * bold; each line joins the page's summary. The lines are drawn from the blocks and the
- * current language together, so a language switch redraws them whatever the page does.
+ * bold. Each sentence and the note's name follow a language switch whatever the page does.
  */
 @Component({
   selector: 'app-guide-blocks',
@@ -42,8 +31,8 @@ interface DrawnBlock extends Omit<GuideBlock, 'lines'> {
       <ion-icon [icon]="block.tone === 'caution' ? icons.caution : icons.note" aria-hidden="true"></ion-icon>
       <div class="lines">
         @for (line of block.lines; track $index) {
-          <p [attr.data-testid]="line.testId ?? null" [appGuideData]="line.data" appShareLine [shareText]="line.text">
-            <app-guide-sentence [text]="line.sentence" />
+          <p [attr.data-testid]="line.testId ?? null" [appGuideData]="line.data">
+            <app-guide-sentence [text]="line.text" />
           </p>
         }
       </div>
@@ -88,7 +77,7 @@ interface DrawnBlock extends Omit<GuideBlock, 'lines'> {
       margin-bottom: 0;
     }
   `,
-  imports: [IonIcon, GuideDataDirective, GuideSentenceComponent, ShareLineDirective],
+  imports: [IonIcon, GuideDataDirective, GuideSentenceComponent],
 })
 export class GuideBlocksComponent {
   readonly blocks = input.required<readonly GuideBlock[]>();
@@ -98,16 +87,9 @@ export class GuideBlocksComponent {
 
   protected readonly drawn = computed<DrawnBlock[]>(() => {
     this.catalog.revision();
-    const lookup: TextLookup = (key, count) => this.catalog.lookup(key, count);
     return this.blocks().map((block) => ({
       ...block,
-      name: lookup(block.tone === 'caution' ? 'a11y.caution' : 'a11y.note'),
-      lines: block.lines.map((line) => ({
-        testId: line.testId,
-        data: line.data,
-        sentence: line.text,
-        text: guideLineText(line, lookup),
-      })),
+      name: this.catalog.lookup(block.tone === 'caution' ? 'a11y.caution' : 'a11y.note'),
     }));
   });
 }

@@ -3,9 +3,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { shareSocialOutline } from 'ionicons/icons';
+import { TextLookup } from '../i18n/guide-text';
 import { TranslationCatalog } from '../i18n/translation-catalog';
 import { LookupPipe } from './lookup.pipe';
-import { ShareLines, summaryText } from './share-lines';
+import { PageSummary, summaryText } from './page-summary';
 import { TextSharer } from '../platform/text-sharer';
 
 /**
@@ -25,7 +26,7 @@ export class ShareButtonComponent {
   protected readonly revision = inject(TranslationCatalog).revision;
   readonly titleKey = input.required<string>();
 
-  private readonly lines = inject(ShareLines);
+  private readonly page = inject(PageSummary);
   private readonly catalog = inject(TranslationCatalog);
   private readonly sharer = inject(TextSharer);
   private readonly toasts = inject(ToastController);
@@ -38,9 +39,9 @@ export class ShareButtonComponent {
       return;
     }
     this.busy = true;
-    const lookup = (key: string) => this.catalog.lookup(key);
+    const lookup: TextLookup = (key, count) => this.catalog.lookup(key, count);
     const title = lookup(this.titleKey());
-    const text = summaryText(lookup('tools.appName'), title, this.lines.texts(), lookup('tab4.info1'));
+    const text = summaryText(lookup('tools.appName'), title, this.page.shareLines(lookup), lookup('tab4.info1'));
     void this.sharer
       .share(title, text)
       .then((outcome) => {

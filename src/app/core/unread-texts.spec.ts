@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
-import { TranslationCatalog } from './translation-catalog';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { UnreadTexts, unreadTextsRetryMs } from './unread-texts';
 
 /** A catalog whose first file never comes until `arrive`, and the tries made to read it. */

@@ -1,4 +1,4 @@
-import { GuideBlock } from '../i18n/guide-text';
+import { GuideBlock } from '../shared/i18n/guide-text';
 import { newCautions } from './caution-news.component';
 
 const block = (testId: string, tone: GuideBlock['tone'], reason?: string): GuideBlock => ({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
-import { TranslationCatalog } from '../i18n/translation-catalog';
-import { GuideBlock, TextLookup, guideLineText } from '../i18n/guide-text';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import { GuideBlock, TextLookup, guideLineText } from '../shared/i18n/guide-text';
 
 const cautionKey = (block: GuideBlock) => `${block.testId} ${JSON.stringify(block.data ?? {})}`;
 

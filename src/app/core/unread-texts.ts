@@ -1,8 +1,8 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { ConnectionReturn } from '../platform/connection-return';
-import { TranslationCatalog } from './translation-catalog';
+import { ConnectionReturn } from '../shared/platform/connection-return';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 
 /**
  * What the app says when it has no texts at all: no language file can say it, so it is written here in every

@@ -1,4 +1,4 @@
-import { ShareOutcome } from './text-sharer';
+import { ShareOutcome } from '../shared/platform/text-sharer';
 import { ShareService } from './share.service';
 
 type Sheet = ((data: ShareData) => Promise<void>) | undefined;

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
-import { ShareOutcome, TextSharer } from './text-sharer';
+import { ShareOutcome, TextSharer } from '../shared/platform/text-sharer';
 
 /**
  * Hands a text to the platform's share sheet (the browser's Web Share on the web).

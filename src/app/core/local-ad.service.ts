@@ -1,9 +1,16 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslationCatalog } from '../i18n/translation-catalog';
-import { AdService, BannerOptions, BannerSize, InterstitialRequest, StartOptions, AdSubscription } from './ad.service';
-import { innermostFocus } from '../platform/focus';
-import { Listeners } from './listeners';
+import { TranslationCatalog } from '../shared/i18n/translation-catalog';
+import {
+  AdService,
+  BannerOptions,
+  BannerSize,
+  InterstitialRequest,
+  StartOptions,
+  AdSubscription,
+} from '../shared/ads/ad.service';
+import { innermostFocus } from '../shared/platform/focus';
+import { Listeners } from '../shared/ads/listeners';
 
 /** Set at build time: whether the local network fills the banner or answers "no fill". */
 declare const LOCAL_BANNER_FILLS: boolean | undefined;

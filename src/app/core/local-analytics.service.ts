@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsService } from '../shared/ads/analytics.service';
 
 /** Analytics that keeps everything on the phone: it only notes on the console that collection is on. */
 @Injectable()
