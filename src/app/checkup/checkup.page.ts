@@ -18,6 +18,7 @@ import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { CareProfileService } from '../shared/state/care-profile.service';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { ClockService } from '../shared/platform/clock.service';
+import { AgeFieldsComponent, pregnancyAgeLabelKeys } from '../shared/ui/age-fields.component';
 import { displayDay } from '../shared/ui/display-format';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
@@ -27,7 +28,7 @@ import { PageHeaderComponent } from '../shared/ui/page-header.component';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { ShareLineDirective, ShareLines } from '../shared/ui/share-lines';
 import { ReadingId, checkupAnswer, checkupView, fieldTexts, readingNameKeys } from './checkup-readings';
-import { AgeField, CheckupEvent, CheckupState, checkupStep, initialCheckupState } from './checkup-state';
+import { CheckupEvent, CheckupState, checkupStep, initialCheckupState } from './checkup-state';
 
 /** Each reading's section: its title and fields, in the order a check-up takes them. */
 const sections: readonly { id: ReadingId; fields: readonly CheckupField[] }[] = [
@@ -56,6 +57,7 @@ const sections: readonly { id: ReadingId; fields: readonly CheckupField[] }[] = 
     IonSegmentButton,
     NgTemplateOutlet,
     NumberFieldComponent,
+    AgeFieldsComponent,
     GuideBlocksComponent,
     GuideSentenceComponent,
     PageHeaderComponent,
@@ -108,12 +110,7 @@ export class CheckupPage {
       : { key: 'checkup.shareAge', params: { weeks: { value: String(weeks) }, days: { value: String(days ?? 0) } } };
   });
   protected readonly localEmergencyKey = localEmergencyKey;
-  protected readonly ageFields = (['weeks', 'days'] as const).map((field: AgeField) => ({
-    testId: field === 'weeks' ? 'checkup-weeks' : 'checkup-days',
-    labelKey: field === 'weeks' ? 'guide.gaWeeks' : 'guide.gaDays',
-    value: () => this.state()[field],
-    set: (value: number | null) => this.apply({ kind: 'age', field, value }),
-  }));
+  protected readonly ageLabelKeys = pregnancyAgeLabelKeys;
 
   protected setValue(field: CheckupField, value: number | null): void {
     this.apply({ kind: 'value', field, value });
@@ -123,7 +120,7 @@ export class CheckupPage {
     this.apply({ kind: 'head', value });
   }
 
-  private apply(event: CheckupEvent): void {
+  protected apply(event: CheckupEvent): void {
     this.state.update((state) => checkupStep(state, event));
   }
 }

@@ -1,6 +1,13 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { displayLanguage } from '../i18n/display-language';
-import { displayAgeFigure, displayDate, displayFixed, displayInteger, displayMeasurement } from './display-format';
+import {
+  displayAgeFigure,
+  displayDate,
+  displayDay,
+  displayFixed,
+  displayInteger,
+  displayMeasurement,
+} from './display-format';
 
 /**
  * The last text a pipe wrote, kept while its arguments and the language stay. The pipes are impure so that a
@@ -27,6 +34,15 @@ export class DisplayDatePipe implements PipeTransform {
   private readonly last = new LastText();
   transform(value: Date | string | null | undefined): string {
     return this.last.get([value], () => displayDate(value));
+  }
+}
+
+/** `{{ day | displayDay }}`: a calendar day, as the date display form writes it. */
+@Pipe({ name: 'displayDay', pure: false })
+export class DisplayDayPipe implements PipeTransform {
+  private readonly last = new LastText();
+  transform(value: string | undefined): string {
+    return this.last.get([value], () => displayDay(value));
   }
 }
 
