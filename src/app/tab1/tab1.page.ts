@@ -32,7 +32,7 @@ import { idleAfterRender } from '../shared/platform/idle';
 import { CareProfileService } from '../shared/state/care-profile.service';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { DateFieldComponent } from '../shared/ui/date-field/date-field.component';
-import { DisplayDatePipe, DisplayDayPipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
+import { DisplayDayPipe, DisplayIntegerPipe } from '../shared/ui/display-pipes';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
@@ -72,7 +72,6 @@ import { VisitsCardComponent } from './visits-card.component';
     ShareButtonComponent,
     ShareLineDirective,
     LookupPipe,
-    DisplayDatePipe,
     DisplayDayPipe,
     DisplayIntegerPipe,
     GuideBlocksComponent,
