@@ -18,6 +18,7 @@ import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { CareProfileService } from '../shared/state/care-profile.service';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { ClockService } from '../shared/platform/clock.service';
+import { AgeFieldsComponent, pregnancyAgeLabelKeys } from '../shared/ui/age-fields.component';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
@@ -26,7 +27,7 @@ import { PageHeaderComponent } from '../shared/ui/page-header.component';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { PageSummary } from '../shared/ui/page-summary';
 import { ReadingId, checkupAnswer, checkupView, fieldTexts, readingNameKeys } from './checkup-readings';
-import { AgeField, CheckupEvent, CheckupState, checkupStep, initialCheckupState } from './checkup-state';
+import { CheckupEvent, CheckupState, checkupStep, initialCheckupState } from './checkup-state';
 import { checkupDayText, checkupSummary } from './checkup-summary';
 
 /** Each reading's section: its title and fields, in the order a check-up takes them. */
@@ -56,6 +57,7 @@ const sections: readonly { id: ReadingId; fields: readonly CheckupField[] }[] = 
     IonSegmentButton,
     NgTemplateOutlet,
     NumberFieldComponent,
+    AgeFieldsComponent,
     GuideBlocksComponent,
     GuideSentenceComponent,
     PageHeaderComponent,
@@ -98,12 +100,7 @@ export class CheckupPage implements PageSummary {
   private readonly today = computed(() => this.picked.current()?.today ?? this.clockDay());
   protected readonly day = computed(() => checkupDayText(this.today()));
   protected readonly localEmergencyKey = localEmergencyKey;
-  protected readonly ageFields = (['weeks', 'days'] as const).map((field: AgeField) => ({
-    testId: field === 'weeks' ? 'checkup-weeks' : 'checkup-days',
-    labelKey: field === 'weeks' ? 'guide.gaWeeks' : 'guide.gaDays',
-    value: () => this.state()[field],
-    set: (value: number | null) => this.apply({ kind: 'age', field, value }),
-  }));
+  protected readonly ageLabelKeys = pregnancyAgeLabelKeys;
 
   shareLines(lookup: TextLookup): readonly string[] {
     return checkupSummary({ state: this.state(), view: this.view(), today: this.today() }, lookup);
@@ -117,7 +114,7 @@ export class CheckupPage implements PageSummary {
     this.apply({ kind: 'head', value });
   }
 
-  private apply(event: CheckupEvent): void {
+  protected apply(event: CheckupEvent): void {
     this.state.update((state) => checkupStep(state, event));
   }
 }

@@ -1,6 +1,7 @@
 import { milestones } from '../shared/clinical/pregnancy-calendar';
 import { createPage } from '../testing/create-page';
 import { Tab1Page } from './tab1.page';
+import { view } from './tab1-view.fixture';
 
 const created = new Date(2021, 5, 3, 9, 30, 15, 123);
 /** A local day at the creation's time of day. */
@@ -15,7 +16,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function snapshot(page: Tab1Page) {
-  const { lmp, conception, today, due, week, days, interstitial, guidance } = page;
+  const { lmp, conception, today, due, week, days, interstitial } = page;
+  const guidance = view(page).guidance();
   return { lmp, conception, today, due, week, days, interstitial, guidance, edd: page.edd?.getTime() };
 }
 
@@ -43,7 +45,11 @@ describe('Tab1Page when the clock moves on', () => {
 
     expect(page.today).toBe(iso(2021, 6, 5));
     expect([page.week, page.days]).toEqual([20, 1]);
-    expect(page.guidance.map((block) => block.testId)).toEqual(['trimester']);
+    expect(
+      view(page)
+        .guidance()
+        .map((block) => block.testId),
+    ).toEqual(['trimester']);
     expect([page.lmp, page.conception, page.due]).toEqual([iso(2021, 1, 15), iso(2021, 1, 29), iso(2021, 10, 22)]);
     expect(page.interstitial).toBe(counter);
     expect(ads.calls.length).toBe(adCalls);

@@ -3,6 +3,7 @@ import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { createPage } from '../testing/create-page';
 import { day } from '../testing/days';
 import { Tab1Page } from './tab1.page';
+import { view } from './tab1-view.fixture';
 
 const on = (year: number, month: number, day: number) => new Date(year, month - 1, day, 10);
 const iso = (year: number, month: number, day: number) => on(year, month, day).toISOString();
@@ -23,7 +24,7 @@ describe('the dates the first page shares', () => {
     expect(shared()).toBeUndefined();
     page.today = iso(2021, 6, 1);
     page.change3();
-    page.changeCycle('35');
+    view(page).dispatch({ type: 'cycle', text: '35' });
     expect(shared()).toBeUndefined();
   });
 
@@ -35,7 +36,7 @@ describe('the dates the first page shares', () => {
     const { page, shared } = setUp();
     pick(page);
     expect(shared()).toEqual({ lmp: day(2021, 1, 15), origin: day(2021, 1, 15) });
-    page.changeCycle('35');
+    view(page).dispatch({ type: 'cycle', text: '35' });
     // The LMP keeps its day; ages count from seven days later.
     expect(shared()).toEqual({ lmp: day(2021, 1, 15), origin: day(2021, 1, 22) });
   });
@@ -49,13 +50,12 @@ describe('the transfer the first page shares', () => {
     page.change1();
     expect(transfer()).toBeUndefined();
     // Opening the row shows the transfer of the dates in force: the other pages read it at once.
-    page.toggleIvf();
+    view(page).dispatch({ type: 'toggleIvf' });
     // Conceived on 29 Jan, a day-5 embryo is transferred on 3 Feb.
     expect(transfer()).toBe(day(2021, 2, 3));
-    page.transfer = iso(2021, 2, 5);
-    page.changeTransfer();
+    view(page).dispatch({ type: 'transfer', day: day(2021, 2, 5) });
     expect(transfer()).toBe(day(2021, 2, 5));
-    page.toggleIvf();
+    view(page).dispatch({ type: 'toggleIvf' });
     expect(transfer()).toBeUndefined();
     expect(TestBed.inject(PickedDatesService).current()).toBeDefined();
   });
@@ -84,10 +84,10 @@ describe("the first page's answer", () => {
     page.today = iso(2021, 6, 1);
     page.lmp = iso(2021, 1, 15);
     page.change1();
-    expect(page.summary).toEqual({ kind: 'dated', trimester: 2, due: { when: 'ahead', days: 143 } });
+    expect(view(page).results()?.summary).toEqual({ kind: 'dated', trimester: 2, due: { when: 'ahead', days: 143 } });
 
     page.today = iso(2021, 11, 15);
     page.change3();
-    expect(page.summary).toEqual({ kind: 'check', reason: 'past-term' });
+    expect(view(page).results()?.summary).toEqual({ kind: 'check', reason: 'past-term' });
   });
 });

@@ -45,9 +45,12 @@ export interface Tab1State {
   readonly counted: Counted | undefined;
 }
 
+/** The page's date fields. */
+export type DayField = 'lmp' | 'conception' | 'today' | 'due' | 'transfer';
+
 /** What happens on the page: a pick in a date field, a typed cycle, a choice, or a new day on the clock. */
 export type Tab1Event =
-  | { readonly type: 'lmp' | 'conception' | 'today' | 'due' | 'transfer'; readonly day: LocalDay }
+  | { readonly type: DayField; readonly day: LocalDay }
   | { readonly type: 'recount' }
   | { readonly type: 'cycle'; readonly text: string | null | undefined }
   | { readonly type: 'embryoAge'; readonly value: unknown }

@@ -1,5 +1,7 @@
 import { createPage } from '../testing/create-page';
+import { day } from '../testing/days';
 import { Tab1Page } from './tab1.page';
+import { view } from './tab1-view.fixture';
 
 const on = (year: number, month: number, day: number, hour = 10) => new Date(year, month - 1, day, hour);
 const iso = (year: number, month: number, day: number) => on(year, month, day).toISOString();
@@ -14,38 +16,41 @@ afterEach(() => vi.useRealTimers());
 
 const setUp = () => createPage(Tab1Page);
 
-const dates = ({ transfer, lmp, conception, due }: Tab1Page) => ({ transfer, lmp, conception, due });
+/** The transfer as its field holds it, and the dates as the page's design writes them. */
+const dates = (page: Tab1Page) => {
+  const { lmp, conception, due } = page;
+  return { transfer: view(page).state().transfer, lmp, conception, due };
+};
 
-/** The user picks a transfer day; the date field keeps the time of day it had, or the clock's when empty. */
-function pickTransfer(page: Tab1Page, transfer: Date): void {
-  page.transfer = transfer.toISOString();
-  page.changeTransfer();
-}
+const pickTransfer = (page: Tab1Page, year: number, month: number, date: number) =>
+  view(page).dispatch({ type: 'transfer', day: day(year, month, date) });
+const toggleIvf = (page: Tab1Page) => view(page).dispatch({ type: 'toggleIvf' });
+const changeEmbryoAge = (page: Tab1Page, value: string) => view(page).dispatch({ type: 'embryoAge', value });
+const changeCycle = (page: Tab1Page, text: string) => view(page).dispatch({ type: 'cycle', text });
 
 describe('Tab1Page with an embryo transfer', () => {
   it('opens on the placeholder of a fresh page and recomputes nothing', () => {
     const { page } = setUp();
     const counter = page.interstitial;
 
-    page.toggleIvf();
+    toggleIvf(page);
 
-    expect(page.ivfOpen).toBe(true);
-    expect(page.transfer).toBe('');
-    expect(page.embryoAge).toBe(5);
+    expect(view(page).state().ivfOpen).toBe(true);
+    expect(view(page).state().transfer).toBeUndefined();
+    expect(view(page).state().embryoAge).toBe(5);
     expect(page.interstitial).toBe(counter);
     expect(page.edd).toBeUndefined();
   });
 
-  it('dates from a day-5 transfer once, as a date pick does, and keeps the page time of day', () => {
+  it('dates from a day-5 transfer once, as a date pick does, at the page time of day', () => {
     const { page } = setUp();
-    page.toggleIvf();
+    toggleIvf(page);
     const counter = page.interstitial;
 
-    // An empty field took the pick's own hour (here 22:00); the page's dates keep theirs.
-    pickTransfer(page, on(2025, 1, 10, 22));
+    pickTransfer(page, 2025, 1, 10);
 
     expect(dates(page)).toEqual({
-      transfer: iso(2025, 1, 10),
+      transfer: day(2025, 1, 10),
       lmp: iso(2024, 12, 22),
       conception: iso(2025, 1, 5),
       due: iso(2025, 9, 28),
@@ -57,37 +62,37 @@ describe('Tab1Page with an embryo transfer', () => {
 
   it('redates from the transfer on a new embryo age, once, and not on the same one', () => {
     const { page } = setUp();
-    page.toggleIvf();
-    pickTransfer(page, on(2025, 1, 10));
+    toggleIvf(page);
+    pickTransfer(page, 2025, 1, 10);
     const counter = page.interstitial;
 
-    page.changeEmbryoAge('3');
+    changeEmbryoAge(page, '3');
     expect(dates(page)).toEqual({
-      transfer: iso(2025, 1, 10),
+      transfer: day(2025, 1, 10),
       lmp: iso(2024, 12, 24),
       conception: iso(2025, 1, 7),
       due: iso(2025, 9, 30),
     });
-    page.changeEmbryoAge('3');
-    page.changeEmbryoAge('4');
-    expect(page.embryoAge).toBe(3);
+    changeEmbryoAge(page, '3');
+    changeEmbryoAge(page, '4');
+    expect(view(page).state().embryoAge).toBe(3);
     expect(page.interstitial).toBe(counter + 1);
 
-    page.changeEmbryoAge('6');
+    changeEmbryoAge(page, '6');
     expect([page.conception, page.due]).toEqual([iso(2025, 1, 4), iso(2025, 9, 27)]);
     expect(page.interstitial).toBe(counter + 2);
   });
 
   it('keeps transfer, conception and due on a new cycle, moving only the LMP', () => {
     const { page } = setUp();
-    page.toggleIvf();
-    pickTransfer(page, on(2025, 1, 10));
+    toggleIvf(page);
+    pickTransfer(page, 2025, 1, 10);
     const counter = page.interstitial;
 
-    page.changeCycle('35');
+    changeCycle(page, '35');
 
     expect(dates(page)).toEqual({
-      transfer: iso(2025, 1, 10),
+      transfer: day(2025, 1, 10),
       lmp: iso(2024, 12, 15),
       conception: iso(2025, 1, 5),
       due: iso(2025, 9, 28),
@@ -103,26 +108,26 @@ describe('Tab1Page with an embryo transfer', () => {
     page.change1();
     const counter = page.interstitial;
 
-    page.toggleIvf();
-    expect(page.transfer).toBe(iso(2025, 1, 10));
+    toggleIvf(page);
+    expect(view(page).state().transfer).toBe(day(2025, 1, 10));
     expect(page.interstitial).toBe(counter);
 
     page.due = iso(2025, 9, 30);
     page.change4();
-    expect(page.transfer).toBe(iso(2025, 1, 12));
+    expect(view(page).state().transfer).toBe(day(2025, 1, 12));
 
-    page.changeCycle('35');
+    changeCycle(page, '35');
     expect(dates(page)).toEqual({
-      transfer: iso(2025, 1, 19),
+      transfer: day(2025, 1, 19),
       lmp: iso(2024, 12, 24),
       conception: iso(2025, 1, 14),
       due: iso(2025, 10, 7),
     });
 
     // The age moves the transfer shown; the dates the user picked stay.
-    page.changeEmbryoAge('3');
+    changeEmbryoAge(page, '3');
     expect(dates(page)).toEqual({
-      transfer: iso(2025, 1, 17),
+      transfer: day(2025, 1, 17),
       lmp: iso(2024, 12, 24),
       conception: iso(2025, 1, 14),
       due: iso(2025, 10, 7),
@@ -132,13 +137,13 @@ describe('Tab1Page with an embryo transfer', () => {
 
   it('after a pick of another date, a cycle keeps that date as before', () => {
     const { page } = setUp();
-    page.toggleIvf();
-    pickTransfer(page, on(2025, 1, 10));
+    toggleIvf(page);
+    pickTransfer(page, 2025, 1, 10);
     page.conception = iso(2025, 1, 6);
     page.change2();
-    expect(page.transfer).toBe(iso(2025, 1, 11));
+    expect(view(page).state().transfer).toBe(day(2025, 1, 11));
 
-    page.changeCycle('35');
+    changeCycle(page, '35');
 
     expect(page.lmp).toBe(iso(2024, 12, 23));
     expect(page.conception).toBe(iso(2025, 1, 13));
@@ -146,14 +151,14 @@ describe('Tab1Page with an embryo transfer', () => {
 
   it('closing ends the transfer dating: reopened, the row shows the conception in force', () => {
     const { page } = setUp();
-    page.toggleIvf();
-    pickTransfer(page, on(2025, 1, 10));
-    page.toggleIvf();
-    expect(page.ivfOpen).toBe(false);
+    toggleIvf(page);
+    pickTransfer(page, 2025, 1, 10);
+    toggleIvf(page);
+    expect(view(page).state().ivfOpen).toBe(false);
 
-    page.changeCycle('35');
+    changeCycle(page, '35');
     expect(page.conception).toBe(iso(2025, 1, 12));
-    page.toggleIvf();
-    expect(page.transfer).toBe(iso(2025, 1, 17));
+    toggleIvf(page);
+    expect(view(page).state().transfer).toBe(day(2025, 1, 17));
   });
 });

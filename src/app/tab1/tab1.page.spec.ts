@@ -1,6 +1,7 @@
 import { milestones } from '../shared/clinical/pregnancy-calendar';
 import { createPage as createShared } from '../testing/create-page';
 import { Tab1Page } from './tab1.page';
+import { view } from './tab1-view.fixture';
 
 const created = new Date(2021, 5, 1, 9, 30, 15, 123);
 /** A local day at the creation's time of day: every date the page writes keeps it. */
@@ -89,21 +90,24 @@ describe('Tab1Page', () => {
     }
 
     function snapshot(page: Tab1Page) {
-      const { lmp, conception, today, due, week, days, cycle, interstitial } = page;
+      const { lmp, conception, today, due, week, days, interstitial } = page;
+      const cycle = view(page).state().cycle;
       return { lmp, conception, today, due, week, days, cycle, interstitial, milestones: milestoneTimes(page) };
     }
+    const changeCycle = (page: Tab1Page, text: string | null) => view(page).dispatch({ type: 'cycle', text });
+    const cycleError = (page: Tab1Page) => view(page).state().cycleError;
 
     it('moves every date but the LMP by the difference from 28 days, once per commit', () => {
       const { page } = datedPage();
       const counter = page.interstitial;
 
-      page.changeCycle('35');
+      changeCycle(page, '35');
 
       expect([page.lmp, page.conception, page.due]).toEqual([iso(2021, 1, 15), iso(2021, 2, 5), iso(2021, 10, 29)]);
       expect([page.week, page.days]).toEqual([18, 4]);
       expect(page.edd?.getTime()).toBe(on(2021, 10, 29).getTime());
       expect(page.interstitial).toBe(counter + 1);
-      expect(page.cycleError).toBe(false);
+      expect(cycleError(page)).toBe(false);
     });
 
     it.each([
@@ -111,7 +115,7 @@ describe('Tab1Page', () => {
       ['due', iso(2021, 10, 29), 'change4'],
     ] as const)('dates the LMP back from a %s pick by the cycle in force', (field, value, handler) => {
       const { page } = datedPage();
-      page.changeCycle('35');
+      changeCycle(page, '35');
 
       page[field] = value;
       page[handler]();
@@ -124,25 +128,25 @@ describe('Tab1Page', () => {
       const { page } = datedPage();
       const before = snapshot(page);
 
-      page.changeCycle(text);
+      changeCycle(page, text);
 
       expect(snapshot(page)).toEqual(before);
-      expect(page.cycleError).toBe(false);
+      expect(cycleError(page)).toBe(false);
     });
 
     it.each(['', 'abc', '20', '46', '28.5', '-30', null])(
       'keeps the cycle in force and recomputes nothing for %j, until a valid one comes',
       (text) => {
         const { page } = datedPage();
-        page.changeCycle('35');
+        changeCycle(page, '35');
         const before = snapshot(page);
 
-        page.changeCycle(text);
+        changeCycle(page, text);
 
-        expect(page.cycleError).toBe(true);
+        expect(cycleError(page)).toBe(true);
         expect(snapshot(page)).toEqual(before);
-        page.changeCycle('35');
-        expect(page.cycleError).toBe(false);
+        changeCycle(page, '35');
+        expect(cycleError(page)).toBe(false);
         expect(snapshot(page)).toEqual(before);
       },
     );
@@ -164,12 +168,10 @@ describe('Tab1Page', () => {
     'advances the interstitial counter once per %s',
     (handler) => {
       const { page, ads } = createPage();
-      const shows = vi.spyOn(page, 'show');
       const counter = page.interstitial;
 
       page[handler]();
 
-      expect(shows).toHaveBeenCalledTimes(1);
       expect(page.interstitial).toBe(counter + 1);
       expect(ads.names).not.toContain('presentInterstitial');
     },

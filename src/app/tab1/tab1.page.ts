@@ -1,12 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   Injector,
   computed,
   forwardRef,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -24,18 +24,15 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { AdService } from '../shared/ads/ad.service';
-import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
+import { pagePacer } from '../shared/ads/interstitial-pacer';
 import { isIrregularCycle } from '../shared/clinical/cycle-length';
-import { LocalDay, isBeforeDay } from '../shared/clinical/local-day';
-import { milestones } from '../shared/clinical/pregnancy-calendar';
-import { ClockService } from '../shared/platform/clock.service';
+import { LocalDay, atTimeOf, localDayOfText } from '../shared/clinical/local-day';
+import { MilestoneField, toIsoText } from '../shared/clinical/pregnancy-calendar';
+import { ClockService, clockDay } from '../shared/platform/clock.service';
 import { idleAfterRender } from '../shared/platform/idle';
-import { visitSchedule } from '../shared/clinical/visit-schedule';
 import { CareProfileService } from '../shared/state/care-profile.service';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { DateFieldComponent } from '../shared/ui/date-field/date-field.component';
-import { displayDate } from '../shared/ui/display-format';
 import { DisplayIntegerPipe } from './display-pipes';
 import { TextLookup } from '../shared/i18n/guide-text';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
@@ -47,11 +44,9 @@ import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { PageSummary } from '../shared/ui/page-summary';
 import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
-import { sharedDates, sharedDatesMoved } from './tab1-results';
-import { DayField, Tab1Fields } from './tab1-fields';
-import { Tab1Event, tab1Step } from './tab1-state';
+import { answerSentence, milestoneRows, sharedDates, shownVisits, sharedDatesMoved, tab1Results } from './tab1-results';
+import { DayField, Tab1Event, initialTab1State, tab1Step } from './tab1-state';
 import { answerNextVisit } from './tab1-answer';
-import { answerText } from '../shared/ui/answer-text';
 import { revealWhenDrawn } from '../shared/ui/reveal';
 import { cycleInUseLine } from './tab1-guide';
 import { tab1Summary } from './tab1-summary';
@@ -89,13 +84,22 @@ import { VisitsCardComponent } from './visits-card.component';
     VisitsCardComponent,
   ],
 })
-export class Tab1Page extends Tab1Fields implements PageSummary {
+export class Tab1Page implements PageSummary {
   protected readonly revision = inject(TranslationCatalog).revision;
   private readonly header = viewChild(PageHeaderComponent);
   private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
   private readonly injector = inject(Injector);
   private readonly shared = inject(PickedDatesService);
-  private readonly pacer: InterstitialPacer;
+  private readonly pacer = pagePacer('tab1');
+  /** The page's creation instant: every date it writes as text or instant keeps its local time of day. */
+  private readonly created = new Date();
+  protected readonly state = signal(initialTab1State(clockDay(this.created)));
+  protected readonly results = computed(() => {
+    const counted = this.state().counted;
+    return counted && tab1Results(counted);
+  });
+  /** Guidance on the recomputed age; none before the first recomputation. */
+  protected readonly guidance = computed(() => this.results()?.guidance ?? []);
   protected readonly icons = { open: chevronUp, closed: chevronDown };
   protected readonly maxDate = '2100-12-31';
   /** Guidance, milestones, visits and the warning row come after the first screen. */
@@ -104,123 +108,110 @@ export class Tab1Page extends Tab1Fields implements PageSummary {
   /** The answer appears with the first pick of a date, never on the fresh page's dates. */
   protected readonly hasPick = this.shared.current;
   /** The answer under the title, as one sentence of the current language. */
-  protected readonly answer = computed(() =>
-    answerText({ weeks: this.week, days: this.days }, this.state().due, this.summary),
-  );
+  protected readonly answer = computed(() => answerSentence(this.results(), this.state().due));
   private readonly profile = inject(CareProfileService).shown;
-  /** The check-ups from the dates shown; none while a note asks to check the dates. */
-  protected readonly visits = computed(() => {
-    const dates = this.hasPick();
-    const checking = this.guidance.some((block) => block.testId === 'dates-note');
-    return dates && !checking ? visitSchedule(this.profile(), dates.origin, dates.today) : undefined;
-  });
-  protected readonly nextVisit = computed(() => answerNextVisit(this.summary, this.visits()));
-  /** The milestone rows in screen order; a day before the page's today is shown muted, its date kept. */
-  protected readonly rows = computed(() => {
-    const { today } = this.state();
-    const days = this.results()?.milestones;
-    return milestones.map((milestone) => {
-      const day = days?.[milestone.resultField];
-      return {
-        milestone,
-        date: day === undefined ? '' : displayDate(this.instant(day)),
-        passed: day !== undefined && isBeforeDay(day, today),
-      };
-    });
-  });
+  protected readonly visits = computed(() => shownVisits(this.profile(), this.hasPick(), this.guidance()));
+  protected readonly nextVisit = computed(() => answerNextVisit(this.results()?.summary, this.visits()));
+  protected readonly rows = computed(() => milestoneRows(this.results()?.milestones, this.state().today));
   protected readonly cycleIrregular = computed(() => isIrregularCycle(this.state().cycle));
   /** While the cycle field shows its error, the dates still count with the cycle in force: the line says which. */
   protected readonly cycleInUse = computed(() =>
     this.state().cycleError ? cycleInUseLine(this.state().cycle) : undefined,
   );
-
   constructor() {
-    super();
-    this.pacer = new InterstitialPacer(
-      inject(AdService),
-      pacing.tab1.startValue,
-      pacing.tab1.threshold,
-      inject(DestroyRef),
-    );
     inject(ClockService)
       .days.pipe(takeUntilDestroyed())
       .subscribe((today) => this.dispatch({ type: 'clock', today }));
   }
 
+  // The page's fields and handlers under their design's names: dates as ISO-8601 text, milestones as instants.
+  get lmp(): string {
+    return toIsoText(atTimeOf(this.state().lmp, this.created));
+  }
+  set lmp(text: string) {
+    this.write('lmp', text);
+  }
+  get conception(): string {
+    return toIsoText(atTimeOf(this.state().conception, this.created));
+  }
+  set conception(text: string) {
+    this.write('conception', text);
+  }
+  get today(): string {
+    return toIsoText(atTimeOf(this.state().today, this.created));
+  }
+  set today(text: string) {
+    this.write('today', text);
+  }
+  get due(): string {
+    return toIsoText(atTimeOf(this.state().due, this.created));
+  }
+  set due(text: string) {
+    this.write('due', text);
+  }
+  get week(): number {
+    return this.results()?.age.weeks ?? 0;
+  }
+  get days(): number {
+    return this.results()?.age.days ?? 0;
+  }
+  get conceive(): Date | undefined {
+    return this.milestone('conceive');
+  }
+  get pregnancytest(): Date | undefined {
+    return this.milestone('pregnancytest');
+  }
+  get babyheart(): Date | undefined {
+    return this.milestone('babyheart');
+  }
+  get morningsickness(): Date | undefined {
+    return this.milestone('morningsickness');
+  }
+  get appointment(): Date | undefined {
+    return this.milestone('appointment');
+  }
+  get second(): Date | undefined {
+    return this.milestone('second');
+  }
+  get organ(): Date | undefined {
+    return this.milestone('organ');
+  }
+  get heart(): Date | undefined {
+    return this.milestone('heart');
+  }
+  get ultrasound(): Date | undefined {
+    return this.milestone('ultrasound');
+  }
+  get third(): Date | undefined {
+    return this.milestone('third');
+  }
+  get edd(): Date | undefined {
+    return this.milestone('edd');
+  }
   get interstitial(): number {
     return this.pacer.interstitial;
   }
-
   get options() {
     return this.pacer.options;
   }
-
-  change1(): void {
-    this.dispatch({ type: 'lmp', day: this.state().lmp });
-  }
-
-  change2(): void {
-    this.dispatch({ type: 'conception', day: this.state().conception });
-  }
-
-  change3(): void {
-    this.dispatch({ type: 'today', day: this.state().today });
-  }
-
-  change4(): void {
-    this.dispatch({ type: 'due', day: this.state().due });
-  }
-
-  changeTransfer(): void {
-    const day = this.state().transfer;
-    if (day !== undefined) {
-      this.dispatch({ type: 'transfer', day });
-    }
-  }
-
-  changeCycle(text: string | null | undefined): void {
-    this.dispatch({ type: 'cycle', text });
-  }
-
-  /** Opens or closes the transfer row; opening shows the transfer of the dates in force and recomputes nothing. */
-  toggleIvf(): void {
-    this.dispatch({ type: 'toggleIvf' });
-  }
-
-  changeEmbryoAge(value: unknown): void {
-    this.dispatch({ type: 'embryoAge', value });
-  }
-
-  gestation(): void {
-    this.dispatch({ type: 'recount' });
-  }
-
-  show(): void {
-    this.pacer.show();
-  }
+  readonly change1 = () => this.dispatch({ type: 'lmp', day: this.state().lmp });
+  readonly change2 = () => this.dispatch({ type: 'conception', day: this.state().conception });
+  readonly change3 = () => this.dispatch({ type: 'today', day: this.state().today });
+  readonly change4 = () => this.dispatch({ type: 'due', day: this.state().due });
+  readonly gestation = () => this.dispatch({ type: 'recount' });
+  readonly show = () => this.pacer.show();
 
   shareLines(lookup: TextLookup): readonly string[] {
     return tab1Summary({ state: this.state(), visits: this.visits(), profile: this.profile() }, lookup);
   }
 
-  /** The user's pick in a date field: the day goes into its field, then that field's handler runs. */
+  /** The user's pick in a date field: that field's event, with its day. */
   protected pick(field: DayField, day: LocalDay): void {
-    this.state.update((s) => ({ ...s, [field]: day }));
     this.answerIntoView();
-    const handlers = {
-      lmp: () => this.change1(),
-      conception: () => this.change2(),
-      today: () => this.change3(),
-      due: () => this.change4(),
-      transfer: () => this.changeTransfer(),
-    };
-    handlers[field]();
+    this.dispatch({ type: field, day });
   }
 
-  /**
-   * With large text the answer scrolls with the page, above the fields: a pick brings it back into view, so that
-   * she reads the answer her pick made rather than lose it above the top.
-   */
+  /** With large text the answer scrolls with the page: a pick brings it back into view, to read what it made. */
   private answerIntoView(): void {
     if (this.header()?.compact()) {
       revealWhenDrawn(
@@ -231,16 +222,29 @@ export class Tab1Page extends Tab1Fields implements PageSummary {
     }
   }
 
-  private dispatch(event: Tab1Event): void {
+  protected dispatch(event: Tab1Event): void {
     const before = this.state();
     const { state, counts } = tab1Step(before, event);
     if (counts) {
-      this.show();
+      this.pacer.show();
     }
     this.state.set(state);
     const dates = sharedDatesMoved(before, state) ? sharedDates(state) : undefined;
     if (dates) {
       this.shared.set(dates);
     }
+  }
+
+  /** Text written into a date's field: only its local day counts. */
+  private write(field: DayField, text: string): void {
+    const day = localDayOfText(text);
+    if (day !== undefined) {
+      this.state.update((s) => ({ ...s, [field]: day }));
+    }
+  }
+
+  private milestone(field: MilestoneField): Date | undefined {
+    const day = this.results()?.milestones[field];
+    return day && atTimeOf(day, this.created);
   }
 }

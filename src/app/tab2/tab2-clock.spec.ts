@@ -1,7 +1,15 @@
-import { guideSegments } from '../shared/i18n/guide-text';
+import { Signal } from '@angular/core';
+import { GuideBlock, guideSegments } from '../shared/i18n/guide-text';
 import { englishText } from '../testing/catalogues';
 import { createPage } from '../testing/create-page';
+import { ScanGuideSections } from './tab2-guide';
 import { Tab2Page } from './tab2.page';
+
+/** The guidance on screen, above the rows and below them. */
+function guidance(page: Tab2Page): GuideBlock[] {
+  const { before, after } = (page as unknown as { guide: Signal<ScanGuideSections> }).guide();
+  return [...before, ...after];
+}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -10,7 +18,7 @@ afterEach(() => {
 
 /** The today line's figures: the scan date, weeks, days and days left. */
 function todayFigures(page: Tab2Page) {
-  const line = page.guidance.find((block) => block.testId === 'today-line');
+  const line = guidance(page).find((block) => block.testId === 'today-line');
   const lookup = englishText;
   return line?.lines.flatMap((l) => guideSegments(l, lookup).flatMap((s) => (s.bold ? [s.text] : [])));
 }
@@ -46,7 +54,7 @@ describe('Tab2Page when the clock moves on', () => {
 
   it('checks the scan date again on the new day: a scan of tomorrow is no longer in the future', () => {
     const { page, clock } = calculated(new Date(2021, 5, 4, 10));
-    const blocks = () => page.guidance.map((block) => [block.testId, block.data?.['reason']]);
+    const blocks = () => guidance(page).map((block) => [block.testId, block.data?.['reason']]);
     expect(blocks()).toContainEqual(['scan-dates-note', 'future']);
     expect(todayFigures(page)).toBeUndefined();
 
@@ -60,7 +68,7 @@ describe('Tab2Page when the clock moves on', () => {
   it('shows nothing before a Calculate or after Clear', () => {
     const { page, clock } = createPage(Tab2Page);
     clock.wake(new Date(2030, 0, 1));
-    expect(page.guidance).toEqual([]);
+    expect(guidance(page)).toEqual([]);
 
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     page.from = new Date(2021, 2, 1, 10).toISOString();
@@ -68,6 +76,6 @@ describe('Tab2Page when the clock moves on', () => {
     page.calculate();
     page.clear();
     clock.wake(new Date(2030, 0, 1));
-    expect(page.guidance).toEqual([]);
+    expect(guidance(page)).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { GuideBlock, guideText } from '../shared/i18n/guide-text';
 import hi from '../../assets/i18n/hi.json';
 import { englishText, textLookup } from '../testing/catalogues';
 import { mismatchedParameters } from '../testing/guide-parameters';
-import { scanGuide } from './tab2-guide';
+import { scanGuideSections } from './tab2-guide';
 import { day } from '../testing/days';
 
 const usgDate = day(2021, 3, 1);
@@ -17,7 +17,7 @@ function guide(
   { today = usgDate, lmpDaysBefore = undefined as number | undefined } = {},
 ) {
   const lmp = lmpDaysBefore === undefined ? undefined : addDays(usgDate, -lmpDaysBefore);
-  return scanGuide({
+  const { before, after } = scanGuideSections({
     method,
     num,
     usgDate,
@@ -26,11 +26,13 @@ function guide(
     today,
     picked: lmp && { lmp, origin: lmp, today },
   });
+  // The doubts, then what follows the rows; the scan-day heading between them is tested with the sections.
+  return [...before.filter((block) => block.testId !== 'scan-day-heading'), ...after];
 }
 
-const ids = (blocks: GuideBlock[]) => blocks.map((b) => b.testId);
+const ids = (blocks: readonly GuideBlock[]) => blocks.map((b) => b.testId);
 
-describe('scanGuide', () => {
+describe('the ultrasound guidance', () => {
   it('writes the scan against the LMP and as seen today', () => {
     const blocks = guide('eq1', 45, { today: day(2021, 3, 15), lmpDaysBefore: 67 });
     expect(ids(blocks)).toEqual(['today-line', 'lmp-compare']);
@@ -142,8 +144,11 @@ describe('scanGuide', () => {
     if (term === undefined) {
       expect(last?.testId).toBe('today-left');
     } else if (term === 'past-term') {
-      expect([last?.testId, last?.data]).toEqual(['dates-note', { reason: 'past-term' }]);
-      expect(guideText([{ ...line!, lines: [last!] }], lookup)[0]).toContain('past 42 weeks 6 days');
+      // The note, with the post-term line beside it.
+      const note = line?.lines.find((l) => l.testId === 'dates-note');
+      expect(note?.data).toEqual({ reason: 'past-term' });
+      expect(guideText([{ ...line!, lines: [note!] }], lookup)[0]).toContain('past 42 weeks 6 days');
+      expect([last?.testId, last?.data]).toEqual(['today-term', { term: 'post' }]);
     } else {
       expect([last?.testId, last?.data]).toEqual(['today-term', { term }]);
     }

@@ -68,15 +68,11 @@ export interface ScanGuideSections {
   readonly after: readonly GuideBlock[];
 }
 
-interface TodayRules {
-  /** Today's age and days left from the dating kept, not only its term. */
-  readonly fromKept: boolean;
-  /** Past 42+6 the post-term line shows beside the note. */
-  readonly postTerm: boolean;
-}
-
-/** The term lines under the age today: the term, or a note where that age fits no current pregnancy; with its tone. */
-function termLines(days: number, rules: TodayRules): { lines: GuideLine[]; tone: GuideBlock['tone'] } | undefined {
+/**
+ * The term lines under the age today: the term, or a note where that age fits no current pregnancy, with the
+ * post-term line beside it; with its tone.
+ */
+function termLines(days: number): { lines: GuideLine[]; tone: GuideBlock['tone'] } | undefined {
   const term = termOf(days);
   const termLine: GuideLine | undefined = term && {
     testId: 'today-term',
@@ -87,14 +83,14 @@ function termLines(days: number, rules: TodayRules): { lines: GuideLine[]; tone:
     const note: GuideLine = {
       testId: 'dates-note',
       data: { reason: 'past-term' },
-      text: { key: rules.postTerm ? 'dating.todayPastTerm' : 'guide.todayPastTerm' },
+      text: { key: 'dating.todayPastTerm' },
     };
-    return { lines: rules.postTerm && termLine ? [note, termLine] : [note], tone: 'caution' };
+    return { lines: termLine ? [note, termLine] : [note], tone: 'caution' };
   }
   return term && termLine && { lines: [termLine], tone: termTone(term) };
 }
 
-function todayBlock(usgDate: LocalDay, seen: ScanSeenToday, termDays: number, rules: TodayRules): GuideBlock {
+function todayBlock(usgDate: LocalDay, seen: ScanSeenToday, termDays: number): GuideBlock {
   // Hindi's verb agrees with the days left, so the sentence has plural forms of its own.
   const left: GuideText =
     seen.left > 0
@@ -102,7 +98,7 @@ function todayBlock(usgDate: LocalDay, seen: ScanSeenToday, termDays: number, ru
       : seen.left === 0
         ? { key: 'guide.dueToday' }
         : { key: 'guide.duePassed', params: { days: countText(-seen.left, 'days') } };
-  const term = termLines(termDays, rules);
+  const term = termLines(termDays);
   const lines: GuideLine[] = [
     { text: { key: 'guide.todayCounted', params: { date: { value: displayDay(usgDate) } } } },
     { text: { key: 'guide.todayAge', params: { age: ageText(seen.age, 'today') } } },
@@ -149,7 +145,7 @@ interface Sections {
   readonly after: GuideBlock[];
 }
 
-function sections(scan: ScanGuideInput, rules: TodayRules): Sections {
+function sections(scan: ScanGuideInput): Sections {
   const range = rangeBlock(scan);
   const reasons = scanDatesToCheck(scan.usgDate, scan.today, scan.picked?.lmp);
   const comparable = scan.picked && !reasons.includes('before-lmp') && !reasons.includes('past-term');
@@ -160,7 +156,7 @@ function sections(scan: ScanGuideInput, rules: TodayRules): Sections {
   const kept = scan.picked && advice && keepsLmpDating(advice) ? scan.picked.origin : undefined;
   const doubted = range !== undefined || reasons.includes('future');
   const scanSeen = doubted ? undefined : scanSeenToday(scan.usgDate, scan.scanDays, scan.scanEdd, scan.today);
-  const seen = rules.fromKept && kept && scanSeen ? keptSeenToday(scan.usgDate, scan.today, kept) : scanSeen;
+  const seen = kept && scanSeen ? keptSeenToday(scan.usgDate, scan.today, kept) : scanSeen;
 
   const doubts: (GuideBlock | undefined)[] = [];
   if (reasons.length > 0) {
@@ -173,7 +169,7 @@ function sections(scan: ScanGuideInput, rules: TodayRules): Sections {
   }
   doubts.push(range);
   const after: (GuideBlock | undefined)[] = [];
-  after.push(seen && todayBlock(scan.usgDate, seen, keptAgeToday(seen, scan.today, kept), rules));
+  after.push(seen && todayBlock(scan.usgDate, seen, keptAgeToday(seen, scan.today, kept)));
   if (!range && isLateScan(scan.scanDays)) {
     after.push(guideBlock('late-note', 'caution', { key: 'guide.lateScan' }));
   }
@@ -191,26 +187,13 @@ function sections(scan: ScanGuideInput, rules: TodayRules): Sections {
 }
 
 /**
- * The ultrasound page's guidance after an accepted Calculate, in the page's present single place:
- * the age from today first. A note that doubts an input holds back what is built on it: a
- * measurement outside its range leaves no age from today, no late or method note and only the
- * advice to keep the due date held; a scan date after today leaves no age from today; one
- * before the LMP or too long after it leaves no comparison.
- */
-export function scanGuide(scan: ScanGuideInput): GuideBlock[] {
-  const { doubts, after } = sections(scan, { fromKept: false, postTerm: false });
-  const today = after.filter((block) => block.testId === 'today-line');
-  return [...today, ...doubts, ...after.filter((block) => block.testId !== 'today-line')];
-}
-
-/**
  * The same guidance in two places: the doubts and the scan-day heading above the result rows,
  * the age from today, the late note and the comparison below them. Today's age, days left and
  * term count from the dating the advice keeps (only under `scan`, or with no comparison, is the
  * scan's age carried forward), and past 42+6 the post-term line shows beside the note.
  */
 export function scanGuideSections(scan: ScanGuideInput): ScanGuideSections {
-  const { answer, source, rows, doubts, after } = sections(scan, { fromKept: true, postTerm: true });
+  const { answer, source, rows, doubts, after } = sections(scan);
   const heading = guideBlock('scan-day-heading', 'note', {
     key: 'dating.scanDayHeading',
     params: { date: { value: displayDay(scan.usgDate) } },

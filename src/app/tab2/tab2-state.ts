@@ -1,4 +1,5 @@
-import { LocalDay } from '../shared/clinical/local-day';
+import { LocalDay, atNoon } from '../shared/clinical/local-day';
+import { toIsoText } from '../shared/clinical/pregnancy-calendar';
 import { DatingMethod, dateByUltrasound, gestationalDays } from '../shared/clinical/ultrasound-dating';
 import { PickedDates } from '../shared/state/picked-dates.service';
 import { displayAgeFigure } from '../shared/ui/display-format';
@@ -132,4 +133,14 @@ function followClock(state: Tab2State, today: LocalDay): Tab2State {
 export function tab2Stale(state: Tab2State): boolean {
   const used = state.calculated;
   return used !== undefined && (used.method !== state.method || used.num !== state.num || used.from !== state.from);
+}
+
+/** The scan day as the page's design writes it: ISO-8601 text at noon, or empty. */
+export function fromText({ from }: Tab2State): string {
+  return from === undefined ? '' : toIsoText(atNoon(from));
+}
+
+/** The due date as an instant at noon while results are shown; invalid for an age that leaves no day to be due on. */
+export function eddInstant({ calculated, edd }: Tab2State): Date | undefined {
+  return calculated && (edd === undefined ? new Date(Number.NaN) : atNoon(edd));
 }

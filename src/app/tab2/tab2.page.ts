@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   Injector,
   computed,
@@ -11,41 +10,37 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { RadioGroupChangeEventDetail } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { AdService } from '../shared/ads/ad.service';
-import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
-import { DatingMethod } from '../shared/clinical/ultrasound-dating';
-import { LocalDay, atNoon, localDayOfText } from '../shared/clinical/local-day';
-import { toIsoText } from '../shared/clinical/pregnancy-calendar';
+import { pagePacer } from '../shared/ads/interstitial-pacer';
+import { localDayOfText } from '../shared/clinical/local-day';
 import { ClockService } from '../shared/platform/clock.service';
 import { CareProfileService } from '../shared/state/care-profile.service';
-import { PickedDates, PickedDatesService } from '../shared/state/picked-dates.service';
+import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
 import { DateFieldComponent } from '../shared/ui/date-field/date-field.component';
-import { GuideBlock, TextLookup } from '../shared/i18n/guide-text';
+import { TextLookup } from '../shared/i18n/guide-text';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { PageHeaderComponent } from '../shared/ui/page-header.component';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
-import { Flag, MethodPage } from '../shared/ui/method-choice';
+import { Flag, methodFlag, radioChoice } from '../shared/ui/method-choice';
+import { MethodGroupComponent } from '../shared/ui/method-group.component';
 import { PageSteps } from '../shared/ui/page-step';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { revealWhenDrawn } from '../shared/ui/reveal';
 import { ShareButtonComponent } from '../shared/ui/share-button.component';
 import { PageSummary } from '../shared/ui/page-summary';
 import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
-import { ScanGuideSections, methodRangesBlock, rangeNoteId } from './tab2-guide';
+import { ScanGuideSections, methodKeys, methodRangesBlock, rangeNoteId } from './tab2-guide';
 import { shownGuide, scanRows, tab2Summary } from './tab2-summary';
-import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
+import { Tab2Event, datingMethods, eddInstant, fromText, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
 
 @Component({
   selector: 'app-tab2',
@@ -58,11 +53,9 @@ import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
     IonCard,
     IonCardContent,
     IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
-    IonRadioGroup,
-    IonRadio,
+    MethodGroupComponent,
     DateFieldComponent,
     NumberFieldComponent,
     CalculateButtonsComponent,
@@ -74,19 +67,14 @@ import { Tab2Event, initialTab2State, tab2Stale, tab2Step } from './tab2-state';
     WarningSignsComponent,
   ],
 })
-export class Tab2Page extends MethodPage<DatingMethod> implements PageSummary {
+export class Tab2Page implements PageSummary {
   private readonly injector = inject(Injector);
   protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
   private readonly clock = inject(ClockService);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
-  private readonly steps = new PageSteps(() => this.show());
-  private readonly pacer = new InterstitialPacer(
-    inject(AdService),
-    pacing.tab2.startValue,
-    pacing.tab2.threshold,
-    inject(DestroyRef),
-  );
+  private readonly pacer = pagePacer('tab2');
+  private readonly steps = new PageSteps(() => this.pacer.show());
   protected readonly state = signal(initialTab2State);
 
   /** Guidance written with the results by Calculate; it follows the clock. */
@@ -96,6 +84,7 @@ export class Tab2Page extends MethodPage<DatingMethod> implements PageSummary {
   protected readonly answer = computed(() => this.guide().answer);
   /** Under the method hint: the sizes each method dates well. */
   protected readonly methodRanges = methodRangesBlock();
+  protected readonly methods = datingMethods.map((value) => ({ value, labelKey: methodKeys[value] }));
   /** India forbids telling the baby's sex by ultrasound: the page says so under India's profile. */
   protected readonly careProfile = inject(CareProfileService).shown;
   /** The result rows, present from an accepted Calculate until Clear, with or without a day to be due on. */
@@ -105,91 +94,67 @@ export class Tab2Page extends MethodPage<DatingMethod> implements PageSummary {
   protected readonly stale = computed(() => tab2Stale(this.state()));
 
   constructor() {
-    super();
     this.clock.days.pipe(takeUntilDestroyed()).subscribe((today) => this.apply({ kind: 'clock', today }));
   }
 
-  /** The scan day as its date field shows and picks it. */
-  protected get fromDay(): LocalDay | undefined {
-    return this.state().from;
-  }
-
-  protected set fromDay(from: LocalDay | undefined) {
-    this.apply({ kind: 'from', from });
-  }
-
+  // The page's fields and handlers under their design's names.
   /** The scan day as ISO-8601 text, at noon; text written here counts by its local day. */
   get from(): string {
-    const day = this.state().from;
-    return day === undefined ? '' : toIsoText(atNoon(day));
+    return fromText(this.state());
   }
-
   set from(from: string) {
-    this.fromDay = localDayOfText(from);
+    this.apply({ kind: 'from', from: localDayOfText(from) });
   }
-
   get num(): number | null {
     return this.state().num;
   }
-
   set num(num: number | null) {
     this.apply({ kind: 'num', num });
   }
-
   get eq1(): Flag {
-    return this.flag('eq1');
+    return methodFlag(this.state(), 'eq1');
   }
-
   get eq2(): Flag {
-    return this.flag('eq2');
+    return methodFlag(this.state(), 'eq2');
   }
-
   get eq3(): Flag {
-    return this.flag('eq3');
+    return methodFlag(this.state(), 'eq3');
   }
-
+  get selection(): string {
+    return this.state().selection;
+  }
   /** The due date as an instant at noon; invalid for an age that leaves no day to be due on. */
   get edd(): Date | undefined {
-    const { calculated, edd } = this.state();
-    return calculated && (edd === undefined ? new Date(Number.NaN) : atNoon(edd));
+    return eddInstant(this.state());
   }
-
   get week(): number | undefined {
     return this.state().week;
   }
-
   get days(): number | undefined {
     return this.state().days;
   }
-
   get left(): number | undefined {
     return this.state().left;
   }
-
   get percent(): string | undefined {
     return this.state().percent;
   }
-
-  /** The guidance in screen order: the doubts and the scan-day heading, then what follows the rows. */
-  get guidance(): readonly GuideBlock[] {
-    const { before, after } = this.guide();
-    return [...before, ...after];
-  }
-
-  protected get guideBefore(): readonly GuideBlock[] {
-    return this.guide().before;
-  }
-
-  protected get guideAfter(): readonly GuideBlock[] {
-    return this.guide().after;
-  }
-
   get interstitial(): number {
     return this.pacer.interstitial;
   }
+  check(event: CustomEvent<RadioGroupChangeEventDetail>): void {
+    this.apply({ kind: 'choose', value: radioChoice(event) });
+  }
+  show(): void {
+    this.pacer.show();
+  }
+
+  shareLines(lookup: TextLookup): readonly string[] {
+    return tab2Summary(this.state(), lookup);
+  }
 
   calculate(): void {
-    if (this.apply({ kind: 'calculate', today: this.clock.today(), picked: this.firstPageDates() }).counts) {
+    if (this.apply({ kind: 'calculate', today: this.clock.today(), picked: this.picked.current() }).counts) {
       // The results come into view from their top: the answer, then any note that doubts it.
       revealWhenDrawn(this.injector, () => this.results()?.nativeElement, 'instant');
     }
@@ -199,24 +164,7 @@ export class Tab2Page extends MethodPage<DatingMethod> implements PageSummary {
     this.apply({ kind: 'clear' });
   }
 
-  show(): void {
-    this.pacer.show();
-  }
-
-  shareLines(lookup: TextLookup): readonly string[] {
-    return tab2Summary(this.state(), lookup);
-  }
-
-  /** The first page's dates as they stand now. */
-  private firstPageDates(): PickedDates | undefined {
-    return this.picked.current();
-  }
-
-  protected choose(value: string): void {
-    this.apply({ kind: 'choose', value });
-  }
-
-  private apply(event: Tab2Event): { counts: boolean } {
+  protected apply(event: Tab2Event): { counts: boolean } {
     return this.steps.land(this.state, tab2Step(this.state(), event));
   }
 }

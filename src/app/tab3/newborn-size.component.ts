@@ -22,6 +22,7 @@ import { NewbornMeasure } from '../shared/clinical/newborn-size';
 import { TextLookup, plainText, textSegments } from '../shared/i18n/guide-text';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { ClockService } from '../shared/platform/clock.service';
+import { AgeFieldsComponent } from '../shared/ui/age-fields.component';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
@@ -54,6 +55,7 @@ import {
     IonSegment,
     IonSegmentButton,
     NumberFieldComponent,
+    AgeFieldsComponent,
     CalculateButtonsComponent,
     LookupPipe,
   ],
@@ -87,14 +89,13 @@ export class NewbornSizeComponent {
     );
   });
 
-  protected readonly ageFields = (['weeks', 'days'] as const).map((field: BirthAgeField) => ({
+  protected readonly ageLabelKeys = { weeks: 'newborn.weeks', days: 'newborn.days' };
+  protected readonly ageHintKeys = { weeks: 'newbornHint.weeks', days: 'newbornHint.days' };
+  /** What each age field says of a value no age has. */
+  protected readonly ageInvalid = (['weeks', 'days'] as const).map((field: BirthAgeField) => ({
     field,
-    testId: field === 'weeks' ? 'birth-weeks' : 'birth-days',
-    labelKey: field === 'weeks' ? 'newborn.weeks' : 'newborn.days',
+    testId: `birth-${field}`,
     invalidKey: field === 'weeks' ? 'adviceCheck.weeksInvalid' : 'adviceCheck.daysInvalid',
-    hintKey: `newbornHint.${field}`,
-    value: () => this.state()[field],
-    set: (value: number | null) => this.apply({ kind: 'age', field, value }),
   }));
   protected readonly measureFields = (Object.keys(measureKeys) as NewbornMeasure[]).map((field) => ({
     testId: measureKeys[field].field,
@@ -141,7 +142,7 @@ export class NewbornSizeComponent {
     this.apply({ kind: 'clear' });
   }
 
-  private apply(event: NewbornEvent) {
+  protected apply(event: NewbornEvent) {
     const state = this.store().state;
     return this.steps.land(state, newbornStep(state(), event));
   }

@@ -1,9 +1,18 @@
+import { Signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { createPage } from '../testing/create-page';
 import { Tab3Page } from './tab3.page';
 import { LocalDay } from '../shared/clinical/local-day';
 import { day as on } from '../testing/days';
+import { Tab3Event, Tab3State } from './tab3-state';
+
+/** The page's state and its steps, which its view reads and calls. */
+interface Tab3View {
+  readonly state: Signal<Tab3State>;
+  readonly stale: Signal<boolean>;
+  apply(event: Tab3Event): unknown;
+}
 
 function setUp() {
   const { page } = createPage(Tab3Page);
@@ -12,11 +21,12 @@ function setUp() {
     picked.set({ lmp, origin: lmp, today });
     TestBed.tick();
   };
-  const age = () => [page.gaWeeks, page.gaDays];
-  const fromLmp = () => (page as unknown as { gaFromLmp: boolean }).gaFromLmp;
+  const view = page as unknown as Tab3View;
+  const age = () => [view.state().gaWeeks, view.state().gaDays];
+  const fromLmp = () => view.state().gaFromLmp;
   const type = (field: 0 | 1, value: number | null) =>
-    (page as unknown as { ageFields: { set: (v: number | null) => void }[] }).ageFields[field].set(value);
-  const stale = () => (page as unknown as { stale: () => boolean }).stale();
+    view.apply({ kind: 'age', field: field === 0 ? 'gaWeeks' : 'gaDays', value });
+  const stale = () => view.stale();
   return { page, pick, age, fromLmp, type, stale };
 }
 

@@ -1,8 +1,21 @@
+import { Signal } from '@angular/core';
 import { createPage as createShared, choose } from '../testing/create-page';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
-import { guideText } from '../shared/i18n/guide-text';
+import { GuideBlock, guideText } from '../shared/i18n/guide-text';
 import { englishText } from '../testing/catalogues';
+import { WeightChart } from './tab3-chart';
+import { Tab3Event, Tab3State } from './tab3-state';
 import { Tab3Page } from './tab3.page';
+
+/** What the page's view reads and calls beyond the design's fields and handlers. */
+interface Tab3View {
+  readonly state: Signal<Tab3State>;
+  readonly guidance: Signal<readonly GuideBlock[]>;
+  readonly chart: Signal<WeightChart | undefined>;
+  chooseStandard(event: CustomEvent<SegmentChangeEventDetail>): void;
+  apply(event: Tab3Event): unknown;
+}
+const view = (page: Tab3Page) => page as unknown as Tab3View;
 
 type Inputs = Pick<Tab3Page, 'ac' | 'fl' | 'bpd'>;
 
@@ -137,13 +150,19 @@ describe('Tab3Page', () => {
 describe('Tab3Page growth standard', () => {
   const segment = (value: string) => new CustomEvent<SegmentChangeEventDetail>('ionChange', { detail: { value } });
   const centileLine = (page: Tab3Page) =>
-    guideText(page.guidance, englishText).find((line) => line.startsWith('Weight centile'));
+    guideText(view(page).guidance(), englishText).find((line) => line.startsWith('Weight centile'));
+  const standard = (page: Tab3Page) => view(page).state().standard;
+  const weigh = (page: Tab3Page, gaWeeks: number, gaDays: number | null) => {
+    Object.assign(page, { ac: 280, fl: 62 });
+    view(page).apply({ kind: 'age', field: 'gaWeeks', value: gaWeeks });
+    view(page).apply({ kind: 'age', field: 'gaDays', value: gaDays });
+    page.calculate();
+  };
 
   it('starts on Hadlock 1991 and redraws the guidance and the chart at once on a new standard, moving no pacer', () => {
     const { page, ads } = createPage();
-    expect(page.standard).toBe('hadlock');
-    Object.assign(page, { ac: 280, fl: 62, gaWeeks: 32, gaDays: 3 });
-    page.calculate();
+    expect(standard(page)).toBe('hadlock');
+    weigh(page, 32, 3);
     expect(centileLine(page)).toMatch(/\(Hadlock 1991\): \d+\.$/);
     const [calls, interstitial] = [ads.calls.length, page.interstitial];
 
@@ -151,29 +170,28 @@ describe('Tab3Page growth standard', () => {
       ['who', 'WHO 2017'],
       ['ig', 'INTERGROWTH-21st'],
     ]) {
-      page.chooseStandard(segment(value));
-      expect(page.standard).toBe(value);
+      view(page).chooseStandard(segment(value));
+      expect(standard(page)).toBe(value);
       expect(centileLine(page)).toContain(`(${name}):`);
-      expect(page.chart?.standard).toBe(value);
+      expect(view(page).chart()?.standard).toBe(value);
     }
     expect([ads.calls.length, page.interstitial]).toEqual([calls, interstitial]);
   });
 
   it('ignores a value that is no standard, and draws nothing before the first weight', () => {
     const { page } = createPage();
-    page.chooseStandard(segment('who'));
-    page.chooseStandard(segment('other'));
-    expect(page.standard).toBe('who');
-    expect([page.guidance, page.chart]).toEqual([[], undefined]);
+    view(page).chooseStandard(segment('who'));
+    view(page).chooseStandard(segment('other'));
+    expect(standard(page)).toBe('who');
+    expect([view(page).guidance(), view(page).chart()]).toEqual([[], undefined]);
   });
 
   it('clears the chart with the weight, keeping the standard', () => {
     const { page } = createPage();
-    page.chooseStandard(segment('ig'));
-    Object.assign(page, { ac: 280, fl: 62, gaWeeks: 32 });
-    page.calculate();
-    expect(page.chart?.point).toBeDefined();
+    view(page).chooseStandard(segment('ig'));
+    weigh(page, 32, null);
+    expect(view(page).chart()?.point).toBeDefined();
     page.clear();
-    expect([page.chart, page.standard]).toEqual([undefined, 'ig']);
+    expect([view(page).chart(), standard(page)]).toEqual([undefined, 'ig']);
   });
 });

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   Injector,
   computed,
@@ -10,7 +9,7 @@ import {
   linkedSignal,
   viewChild,
 } from '@angular/core';
-import type { SegmentChangeEventDetail } from '@ionic/angular';
+import type { RadioGroupChangeEventDetail, SegmentChangeEventDetail } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,26 +18,25 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonText } from '@ionic/angular/ion-text';
-import { AdService } from '../shared/ads/ad.service';
-import { InterstitialPacer, pacing } from '../shared/ads/interstitial-pacer';
+import { pagePacer } from '../shared/ads/interstitial-pacer';
 import { carriedAge } from '../shared/clinical/carried-age';
-import { GrowthStandard, growthStandards } from '../shared/clinical/growth-standard';
+import { growthStandards } from '../shared/clinical/growth-standard';
 import { WeeksAndDays } from '../shared/clinical/pregnancy-calendar';
 import { readGestationalAge } from '../shared/clinical/weight-centile';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
+import { AgeFieldsComponent, pregnancyAgeLabelKeys } from '../shared/ui/age-fields.component';
 import { CalculateButtonsComponent } from '../shared/ui/calculate-buttons.component';
+import { Flag, methodFlag, radioChoice } from '../shared/ui/method-choice';
+import { MethodGroupComponent } from '../shared/ui/method-group.component';
 import { displayFixed } from '../shared/ui/display-format';
-import { GuideBlock, TextLookup } from '../shared/i18n/guide-text';
+import { TextLookup } from '../shared/i18n/guide-text';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { PageHeaderComponent } from '../shared/ui/page-header.component';
 import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
-import { Tab3Fields } from './tab3-fields';
 import { PageSteps } from '../shared/ui/page-step';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
 import { revealWhenDrawn } from '../shared/ui/reveal';
@@ -50,11 +48,11 @@ import { retryingImport } from '../shared/platform/retrying-import';
 import { NgComponentOutlet } from '@angular/common';
 import { NewbornSizeComponent } from './newborn-size.component';
 import { NewbornSizeStore } from './newborn-size.store';
-import { WeightChart, weightChart } from './tab3-chart';
+import { weightChart } from './tab3-chart';
 import { standardKeys, weightGuide } from './tab3-guide';
 import { newbornSummary, tab3Summary } from './tab3-summary';
 import {
-  AgeField,
+  MeasureField,
   Tab3Event,
   Tab3State,
   hasWeight,
@@ -64,6 +62,7 @@ import {
   measureLabelKeys,
   weightMethodFormula,
   weightMethodKeys,
+  weightMethods,
 } from './tab3-state';
 
 /** The chart's code, loaded with the first result so that no other page and no first visit pays for it. */
@@ -84,8 +83,6 @@ const growthChart = retryingImport(() => import('./growth-chart.component'));
     IonItem,
     IonItemDivider,
     IonLabel,
-    IonRadioGroup,
-    IonRadio,
     IonSegment,
     IonSegmentButton,
     IonText,
@@ -97,9 +94,11 @@ const growthChart = retryingImport(() => import('./growth-chart.component'));
     PageHeaderComponent,
     NgComponentOutlet,
     NewbornSizeComponent,
+    AgeFieldsComponent,
+    MethodGroupComponent,
   ],
 })
-export class Tab3Page extends Tab3Fields implements PageSummary {
+export class Tab3Page implements PageSummary {
   private readonly injector = inject(Injector);
   protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
@@ -110,13 +109,8 @@ export class Tab3Page extends Tab3Fields implements PageSummary {
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
   /** A chart that failed to load loads with the next result, or when the connection returns. */
   protected readonly chartCode = lazyComponent(() => growthChart().then((m) => m.GrowthChartComponent));
-  private readonly steps = new PageSteps(() => this.show());
-  private readonly pacer = new InterstitialPacer(
-    inject(AdService),
-    pacing.tab3.startValue,
-    pacing.tab3.threshold,
-    inject(DestroyRef),
-  );
+  private readonly pacer = pagePacer('tab3');
+  private readonly steps = new PageSteps(() => this.pacer.show());
 
   /** The first page's age on its day, none before a pick there or while it doubts its dates. */
   private readonly firstPageAge = computed(() => {
@@ -131,59 +125,73 @@ export class Tab3Page extends Tab3Fields implements PageSummary {
 
   private readonly weight = computed(() => this.state().weight);
   /** Guidance written with the weight by Calculate, and redrawn when the standard changes. */
-  private readonly guide = computed(() => {
+  protected readonly guidance = computed(() => {
     const input = this.weight();
     return input ? weightGuide(input) : [];
   });
   /** The growth chart of the weight on screen. */
-  private readonly drawnChart = computed(() => {
+  protected readonly chart = computed(() => {
     const input = this.weight();
     return input && weightChart(input);
   });
   protected readonly hasResult = computed(() => hasWeight(this.state()));
   protected readonly stale = computed(() => tab3Stale(this.state()));
-  protected readonly gaInvalid = computed(() => readGestationalAge(this.gaWeeks, this.gaDays).kind === 'invalid');
+  protected readonly gaInvalid = computed(
+    () => readGestationalAge(this.state().gaWeeks, this.state().gaDays).kind === 'invalid',
+  );
   /** The weight as shown, one decimal. */
   protected readonly efwText = computed(() => displayFixed(this.state().efw, 1));
 
-  protected readonly methods = weightMethodKeys;
+  protected readonly methods = weightMethods.map((value) => ({ value, labelKey: weightMethodKeys[value] }));
   /** The fields of the chosen method's measurements, in the order its formula takes them. */
   protected readonly measureFields = computed(() =>
     weightMethodFormula[this.state().method].fields.map((field) => ({ field, labelKey: measureLabelKeys[field] })),
   );
   protected readonly standards = growthStandards;
   protected readonly standardKeys = standardKeys;
-  /** The two age fields, weeks then days, side by side; an edit there is the user's own age. */
-  protected readonly ageFields = (['gaWeeks', 'gaDays'] as const).map((field: AgeField) => ({
-    testId: field === 'gaWeeks' ? 'ga-weeks' : 'ga-days',
-    labelKey: field === 'gaWeeks' ? 'guide.gaWeeks' : 'guide.gaDays',
-    value: () => this.state()[field],
-    set: (value: number | null) => this.apply({ kind: 'age', field, value }),
-  }));
+  protected readonly ageLabelKeys = pregnancyAgeLabelKeys;
+  /** The state's field of each age part; an edit there is the user's own age. */
+  protected readonly ageFieldOf = { weeks: 'gaWeeks', days: 'gaDays' } as const;
 
+  // The page's fields and handlers under their design's names.
+  get eq1(): Flag {
+    return methodFlag(this.state(), 'eq1');
+  }
+  get eq2(): Flag {
+    return methodFlag(this.state(), 'eq2');
+  }
+  get selection(): string {
+    return this.state().selection;
+  }
+  get ac(): number | null {
+    return this.state().ac;
+  }
+  set ac(value: number | null) {
+    this.setMeasure('ac', value);
+  }
+  get fl(): number | null {
+    return this.state().fl;
+  }
+  set fl(value: number | null) {
+    this.setMeasure('fl', value);
+  }
+  get bpd(): number | null {
+    return this.state().bpd;
+  }
+  set bpd(value: number | null) {
+    this.setMeasure('bpd', value);
+  }
   get efw(): number | undefined {
     return this.state().efw;
   }
-
-  get standard(): GrowthStandard {
-    return this.state().standard;
-  }
-
-  get guidance(): readonly GuideBlock[] {
-    return this.guide();
-  }
-
-  get chart(): WeightChart | undefined {
-    return this.drawnChart();
-  }
-
   get interstitial(): number {
     return this.pacer.interstitial;
   }
-
-  /** The age fields hold the first page's age, untouched since. */
-  protected get gaFromLmp(): boolean {
-    return this.state().gaFromLmp;
+  check(event: CustomEvent<RadioGroupChangeEventDetail>): void {
+    this.apply({ kind: 'choose', value: radioChoice(event) });
+  }
+  show(): void {
+    this.pacer.show();
   }
 
   calculate(): void {
@@ -194,19 +202,19 @@ export class Tab3Page extends Tab3Fields implements PageSummary {
     }
   }
 
-  /** Takes the segment's standard and redraws the guidance and the chart at once; moves no pacer. */
-  chooseStandard(event: CustomEvent<SegmentChangeEventDetail>): void {
-    this.apply({ kind: 'standard', value: event.detail.value });
-    this.drawChart();
-  }
-
   clear(): void {
     this.apply({ kind: 'clear' });
     this.drawChart();
   }
 
-  show(): void {
-    this.pacer.show();
+  /** Takes the segment's standard and redraws the guidance and the chart at once; moves no pacer. */
+  protected chooseStandard(event: CustomEvent<SegmentChangeEventDetail>): void {
+    this.apply({ kind: 'standard', value: event.detail.value });
+    this.drawChart();
+  }
+
+  protected setMeasure(field: MeasureField, value: number | null): void {
+    this.apply({ kind: 'measure', field, value });
   }
 
   shareLines(lookup: TextLookup): readonly string[] {
@@ -217,10 +225,6 @@ export class Tab3Page extends Tab3Fields implements PageSummary {
     if (this.hasResult()) {
       this.chartCode.load();
     }
-  }
-
-  protected choose(value: string): void {
-    this.apply({ kind: 'choose', value });
   }
 
   protected apply(event: Tab3Event): { counts: boolean } {

@@ -7,7 +7,13 @@ import { Tab4Page } from './tab4.page';
 interface TipRow {
   readonly n: number;
   readonly titleKey: string;
-  readonly open: () => void;
+}
+
+/** What the page's view reads and calls beyond the design's field and handlers. */
+interface Tab4View {
+  readonly dos: readonly TipRow[];
+  readonly donts: readonly TipRow[];
+  presentTip(n: number): void;
 }
 
 const createPage = (language?: string) => createShared(Tab4Page, language);
@@ -57,13 +63,13 @@ describe('Tab4Page', () => {
 
   it("lists the ten do's and seven don'ts, each row opening its own tip", () => {
     const { page, alerts } = createPage();
-    const { dos, donts } = page as unknown as { dos: TipRow[]; donts: TipRow[] };
-    const rows = [...dos, ...donts];
+    const view = page as unknown as Tab4View;
+    const rows = [...view.dos, ...view.donts];
 
-    expect([dos.length, donts.length]).toEqual([10, 7]);
+    expect([view.dos.length, view.donts.length]).toEqual([10, 7]);
     expect(rows.map((row) => row.titleKey)).toEqual(tipTitleKeys);
     for (const row of rows) {
-      row.open();
+      view.presentTip(row.n);
     }
     expect(alerts.presented.map((a) => a.message)).toEqual(tips.map((records) => records[0].message));
   });

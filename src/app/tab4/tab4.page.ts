@@ -27,7 +27,6 @@ import { PageHeaderComponent } from '../shared/ui/page-header.component';
 interface TipRow {
   readonly n: number;
   readonly titleKey: string;
-  readonly open: () => void;
 }
 
 @Component({
@@ -65,44 +64,12 @@ export class Tab4Page {
    */
   private readonly chosen = linkedSignal<string>(() => this.choice.shown());
 
-  get language(): string {
-    return this.chosen();
-  }
-
-  set language(code: string) {
-    this.chosen.set(code);
-  }
-
   protected readonly referenceUrl = referenceUrl;
   protected readonly icons = { openOutline };
   /** Set when the reference was tapped without a connection; cleared when the connection returns. */
   protected readonly offline = signal(false);
   protected readonly languages = languages;
-
-  private readonly handlers: readonly (() => void)[] = [
-    () => this.calculate1(),
-    () => this.calculate2(),
-    () => this.calculate3(),
-    () => this.calculate4(),
-    () => this.calculate5(),
-    () => this.calculate6(),
-    () => this.calculate7(),
-    () => this.calculate8(),
-    () => this.calculate9(),
-    () => this.calculate10(),
-    () => this.calculate11(),
-    () => this.calculate12(),
-    () => this.calculate13(),
-    () => this.calculate14(),
-    () => this.calculate15(),
-    () => this.calculate16(),
-    () => this.calculate17(),
-  ];
-  private readonly rows: readonly TipRow[] = this.handlers.map((open, i) => ({
-    n: i + 1,
-    titleKey: tipTitleKeys[i],
-    open,
-  }));
+  private readonly rows: readonly TipRow[] = tipTitleKeys.map((titleKey, i) => ({ n: i + 1, titleKey }));
   protected readonly dos = this.rows.slice(0, 10);
   protected readonly donts = this.rows.slice(10);
 
@@ -112,81 +79,37 @@ export class Tab4Page {
     inject(DestroyRef).onDestroy(() => globalThis.removeEventListener?.('online', back));
   }
 
+  // The page's field and handlers under their design's names: tip N opens with calculateN.
+  get language(): string {
+    return this.chosen();
+  }
+  set language(code: string) {
+    this.chosen.set(code);
+  }
   languageChange(): void {
-    this.choice.choose(this.language);
+    this.choice.choose(this.chosen());
   }
-
-  calculate1(): void {
-    this.presentTip(1);
-  }
-
-  calculate2(): void {
-    this.presentTip(2);
-  }
-
-  calculate3(): void {
-    this.presentTip(3);
-  }
-
-  calculate4(): void {
-    this.presentTip(4);
-  }
-
-  calculate5(): void {
-    this.presentTip(5);
-  }
-
-  calculate6(): void {
-    this.presentTip(6);
-  }
-
-  calculate7(): void {
-    this.presentTip(7);
-  }
-
-  calculate8(): void {
-    this.presentTip(8);
-  }
-
-  calculate9(): void {
-    this.presentTip(9);
-  }
-
-  calculate10(): void {
-    this.presentTip(10);
-  }
-
-  calculate11(): void {
-    this.presentTip(11);
-  }
-
-  calculate12(): void {
-    this.presentTip(12);
-  }
-
-  calculate13(): void {
-    this.presentTip(13);
-  }
-
-  calculate14(): void {
-    this.presentTip(14);
-  }
-
-  calculate15(): void {
-    this.presentTip(15);
-  }
-
-  calculate16(): void {
-    this.presentTip(16);
-  }
-
-  calculate17(): void {
-    this.presentTip(17);
-  }
+  readonly calculate1 = () => this.presentTip(1);
+  readonly calculate2 = () => this.presentTip(2);
+  readonly calculate3 = () => this.presentTip(3);
+  readonly calculate4 = () => this.presentTip(4);
+  readonly calculate5 = () => this.presentTip(5);
+  readonly calculate6 = () => this.presentTip(6);
+  readonly calculate7 = () => this.presentTip(7);
+  readonly calculate8 = () => this.presentTip(8);
+  readonly calculate9 = () => this.presentTip(9);
+  readonly calculate10 = () => this.presentTip(10);
+  readonly calculate11 = () => this.presentTip(11);
+  readonly calculate12 = () => this.presentTip(12);
+  readonly calculate13 = () => this.presentTip(13);
+  readonly calculate14 = () => this.presentTip(14);
+  readonly calculate15 = () => this.presentTip(15);
+  readonly calculate16 = () => this.presentTip(16);
+  readonly calculate17 = () => this.presentTip(17);
 
   protected chooseLanguage(event: CustomEvent<SelectChangeEventDetail>): void {
-    this.language = String(event.detail.value);
-    this.languageChange();
+    this.chosen.set(String(event.detail.value));
+    this.choice.choose(this.chosen());
   }
 
   /** Without a connection the outside page cannot load: the app stays as it is and says why instead. */
@@ -198,7 +121,7 @@ export class Tab4Page {
     }
   }
 
-  private presentTip(n: number): void {
+  protected presentTip(n: number): void {
     presentLocalizedAlert(this.catalog, this.alerts, tipFor(n, this.profile()));
   }
 }

@@ -1,4 +1,4 @@
-import { DestroyRef } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { AdService, InterstitialRequest } from './ad.service';
 import { interstitialAdUnit } from './ad-units';
 
@@ -41,3 +41,8 @@ export const pacing = {
   tab2: { startValue: 2, threshold: 4 },
   tab3: { startValue: 2, threshold: 4 },
 } as const;
+
+/** A calculator page's pacer, made in the page's injection context: its ads, its pacing, its end. */
+export function pagePacer(page: keyof typeof pacing): InterstitialPacer {
+  return new InterstitialPacer(inject(AdService), pacing[page].startValue, pacing[page].threshold, inject(DestroyRef));
+}

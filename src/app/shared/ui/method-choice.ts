@@ -1,4 +1,3 @@
-import { Signal } from '@angular/core';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular';
 
 /** A method flag: the text "true" when its method is chosen, else empty. */
@@ -19,30 +18,13 @@ export function chooseMethod<M extends string>(
   return { selection, method: methods.find((method) => method === selection) ?? current.method };
 }
 
-/**
- * A calculator page with a method radio group: `check` takes the group's changes, and the
- * method, the selection and the flags are read from the page's state.
- */
-export abstract class MethodPage<M extends string> {
-  protected abstract readonly state: Signal<MethodChoice<M>>;
+/** A method's flag under the choice. */
+export function methodFlag<M extends string>(choice: MethodChoice<M>, method: M): Flag {
+  return choice.method === method ? 'true' : '';
+}
 
-  get method(): M {
-    return this.state().method;
-  }
-
-  get selection(): string {
-    return this.state().selection;
-  }
-
-  check(event: CustomEvent<RadioGroupChangeEventDetail>): void {
-    console.log('radioGroupChange', event.detail);
-    this.choose(String(event.detail.value ?? ''));
-  }
-
-  protected flag(method: M): Flag {
-    return this.method === method ? 'true' : '';
-  }
-
-  /** Takes the group's value into the page's state. */
-  protected abstract choose(selection: string): void;
+/** The value a method radio group reports, after the debug line that each of its changes writes. */
+export function radioChoice(event: CustomEvent<RadioGroupChangeEventDetail>): string {
+  console.log('radioGroupChange', event.detail);
+  return String(event.detail.value ?? '');
 }
