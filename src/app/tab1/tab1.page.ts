@@ -51,6 +51,7 @@ import { Tab1Event, tab1Step } from './tab1-state';
 import { answerNextVisit } from './tab1-answer';
 import { answerText } from '../shared/ui/answer-text';
 import { revealWhenDrawn } from '../shared/ui/reveal';
+import { CatchUpDirective } from '../shared/ui/catch-up.directive';
 import { cycleInUseLine } from './tab1-guide';
 import { VisitsCardComponent } from './visits-card.component';
 
@@ -86,6 +87,7 @@ import { VisitsCardComponent } from './visits-card.component';
     NgTemplateOutlet,
     WarningSignsComponent,
     VisitsCardComponent,
+    CatchUpDirective,
   ],
 })
 export class Tab1Page extends Tab1Fields {

@@ -38,19 +38,24 @@ export class ShareButtonComponent {
       return;
     }
     this.busy = true;
+    // A block still drawing the last change is read once drawn, never with its old figures.
+    const behind = this.lines.drawn();
+    const shared = behind ? behind.then(() => this.send()) : this.send();
+    void shared
+      .catch((err: unknown) => console.warn('The share outcome could not be shown', err))
+      .finally(() => (this.busy = false));
+  }
+
+  private send(): Promise<void> {
     const lookup = (key: string) => this.catalog.lookup(key);
     const title = lookup(this.titleKey());
     const text = summaryText(lookup('tools.appName'), title, this.lines.texts(), lookup('tab4.info1'));
-    void this.sharer
-      .share(title, text)
-      .then((outcome) => {
-        if (outcome === 'copied' || outcome === 'failed') {
-          return this.toast(lookup(outcome === 'copied' ? 'tools.copied' : 'tools.shareFailed'));
-        }
-        return undefined;
-      })
-      .catch((err: unknown) => console.warn('The share outcome could not be shown', err))
-      .finally(() => (this.busy = false));
+    return this.sharer.share(title, text).then((outcome) => {
+      if (outcome === 'copied' || outcome === 'failed') {
+        return this.toast(lookup(outcome === 'copied' ? 'tools.copied' : 'tools.shareFailed'));
+      }
+      return undefined;
+    });
   }
 
   private async toast(message: string): Promise<void> {

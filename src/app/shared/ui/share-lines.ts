@@ -8,6 +8,7 @@ import { DestroyRef, Directive, ElementRef, Injectable, inject, input } from '@a
 @Injectable()
 export class ShareLines {
   private readonly marks = new Set<ShareLineDirective>();
+  private readonly late = new Set<() => Promise<void> | undefined>();
 
   add(mark: ShareLineDirective): void {
     this.marks.add(mark);
@@ -15,6 +16,21 @@ export class ShareLines {
 
   remove(mark: ShareLineDirective): void {
     this.marks.delete(mark);
+  }
+
+  /**
+   * A block that may draw a change late: `draw` draws it now if it is behind, resolving once drawn. Returns
+   * the release for when the block goes.
+   */
+  hold(draw: () => Promise<void> | undefined): () => void {
+    this.late.add(draw);
+    return () => this.late.delete(draw);
+  }
+
+  /** Draws every block that is behind; resolves once all are drawn, undefined when none was behind. */
+  drawn(): Promise<void> | undefined {
+    const waits = [...this.late].map((draw) => draw()).filter((wait) => wait !== undefined);
+    return waits.length ? Promise.all(waits).then(() => undefined) : undefined;
   }
 
   /** The lines in the order they stand on the page, empty ones left out. */
