@@ -48,7 +48,7 @@ import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
 import { sharedDates, sharedDatesMoved } from './tab1-results';
 import { DayField, Tab1Fields } from './tab1-fields';
 import { Tab1Event, tab1Step } from './tab1-state';
-import { answerNextVisit } from './tab1-answer';
+import { AnswerLines, answerNextVisit, heldAnswer } from './tab1-answer';
 import { answerText } from '../shared/ui/answer-text';
 import { revealWhenDrawn } from '../shared/ui/reveal';
 import { CatchUpDirective } from '../shared/ui/catch-up.directive';
@@ -116,6 +116,10 @@ export class Tab1Page extends Tab1Fields {
     return dates && !checking ? visitSchedule(this.profile(), dates.origin, dates.today) : undefined;
   });
   protected readonly nextVisit = computed(() => answerNextVisit(this.summary, this.visits()));
+  /** The answer's lines; before the first pick, those that hold its place unseen. */
+  protected readonly answerLines = computed<AnswerLines>(() =>
+    this.hasPick() ? { text: this.answer(), next: this.nextVisit() } : heldAnswer(this.state(), this.profile()),
+  );
   /** The milestone rows in screen order; a day before the page's today is shown muted, its date kept. */
   protected readonly rows = computed(() => {
     const { today } = this.state();

@@ -75,7 +75,6 @@ export class PageHeaderComponent {
     return this.rootPx() >= largeTextRootPx || withoutShare - this.sharePx() < narrowestTitlePx;
   });
   readonly shareInContent = computed(() => this.shareable() && this.compact());
-  protected readonly shareInHeader = computed(() => this.shareable() && !this.compact());
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -97,7 +96,8 @@ export class PageHeaderComponent {
     }
     this.rootPx.set(this.remProbe().nativeElement.getBoundingClientRect().width);
     this.sharePx.set(this.shareProbe().nativeElement.getBoundingClientRect().width);
-    this.shareInBar.set(title.parentElement?.querySelector('app-share-button') !== null);
+    const share = title.parentElement?.querySelector('app-share-button');
+    this.shareInBar.set(!!share && share.getBoundingClientRect().width > 0);
     this.titlePx.set(width);
   }
 }
