@@ -36,8 +36,6 @@ export class CatchUpDirective implements OnChanges {
   private inSight = true;
   private behind = false;
   private destroyed = false;
-  private drawn: Promise<void> | undefined;
-  private markDrawn: (() => void) | undefined;
 
   constructor() {
     this.view = inject(ViewContainerRef).createEmbeddedView(inject(TemplateRef));
@@ -48,7 +46,6 @@ export class CatchUpDirective implements OnChanges {
     destroyRef.onDestroy(() => {
       this.destroyed = true;
       release?.();
-      this.markDrawn?.();
     });
     if (!this.root || typeof IntersectionObserver !== 'function') {
       return;
@@ -74,7 +71,6 @@ export class CatchUpDirective implements OnChanges {
       return;
     }
     this.behind = true;
-    this.drawn = new Promise((resolve) => (this.markDrawn = resolve));
     this.view.detach();
     this.renderer.setStyle(this.root, 'content-visibility', 'hidden');
     // A message posted from the next frame's callback runs once that frame is drawn.
@@ -82,31 +78,25 @@ export class CatchUpDirective implements OnChanges {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         channel.port1.close();
-        void this.catchUp();
+        this.catchUp();
       };
       channel.port2.postMessage(0);
     });
   }
 
-  /** Draws the block if it is behind; resolves once it is drawn (undefined when it was not behind). */
-  private catchUp(): Promise<void> | undefined {
-    if (!this.behind) {
-      return undefined;
+  /** Draws the block now if it is behind. */
+  private catchUp(): void {
+    if (!this.behind || this.destroyed) {
+      return;
     }
     this.behind = false;
-    const root = this.root;
-    const done = this.markDrawn;
     this.view.reattach();
-    afterNextRender(
-      {
-        write: () => {
-          if (root) this.renderer.removeStyle(root, 'content-visibility');
-          done?.();
-        },
-      },
-      { injector: this.injector },
-    );
-    return this.drawn;
+    // The page's own view, which reads the signals the block shows, has drawn already and will not again
+    // for them: the block is drawn by itself.
+    this.view.detectChanges();
+    if (this.root) {
+      this.renderer.removeStyle(this.root, 'content-visibility');
+    }
   }
 
   /** A scroll that could bring the block into sight draws it before that frame. */
@@ -116,7 +106,7 @@ export class CatchUpDirective implements OnChanges {
     if (!scroller || this.destroyed) {
       return;
     }
-    const onScroll = () => void this.catchUp();
+    const onScroll = () => this.catchUp();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll));
   }

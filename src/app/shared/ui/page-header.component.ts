@@ -56,8 +56,8 @@ export class PageHeaderComponent {
   protected readonly revision = inject(TranslationCatalog).revision;
   protected readonly shareIcon = shareSocialOutline;
   readonly titleKey = input.required<string>();
-  /** Whether the page has something to share now. */
-  readonly shareable = input(false);
+  /** Whether the page has something to share now; a page that never shares leaves it out. */
+  readonly shareable = input<boolean>();
   readonly centered = input(false);
 
   private readonly title = viewChild.required<IonTitle, ElementRef<HTMLElement>>(IonTitle, { read: ElementRef });
@@ -74,7 +74,7 @@ export class PageHeaderComponent {
     const withoutShare = this.titlePx() + (this.shareInBar() ? this.sharePx() : 0);
     return this.rootPx() >= largeTextRootPx || withoutShare - this.sharePx() < narrowestTitlePx;
   });
-  readonly shareInContent = computed(() => this.shareable() && this.compact());
+  readonly shareInContent = computed(() => !!this.shareable() && this.compact());
 
   constructor() {
     const destroyRef = inject(DestroyRef);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -15,7 +15,7 @@ import { TextSharer } from '../platform/text-sharer';
 @Component({
   selector: 'app-share-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-button class="bar-button" data-testid="share" (click)="share()">
+  template: `<ion-button class="bar-button" data-testid="share" [attr.aria-disabled]="busy() || null" (click)="share()">
     <ion-icon slot="start" [icon]="icon" aria-hidden="true"></ion-icon>
     {{ 'tools.share' | lookup: revision() }}
   </ion-button>`,
@@ -30,20 +30,29 @@ export class ShareButtonComponent {
   private readonly sharer = inject(TextSharer);
   private readonly toasts = inject(ToastController);
   protected readonly icon = shareSocialOutline;
+  private readonly injector = inject(Injector);
   /** A second tap while a sheet is open would only be refused by the platform. */
-  private busy = false;
+  protected readonly busy = signal(false);
 
   protected share(): void {
-    if (this.busy) {
+    if (this.busy()) {
       return;
     }
-    this.busy = true;
-    // A block still drawing the last change is read once drawn, never with its old figures.
-    const behind = this.lines.drawn();
-    const shared = behind ? behind.then(() => this.send()) : this.send();
-    void shared
-      .catch((err: unknown) => console.warn('The share outcome could not be shown', err))
-      .finally(() => (this.busy = false));
+    // The page is read as drawn after this tap, never as it was before a change just made (a pick
+    // whose frame has not come yet, or a block still drawing it).
+    this.busy.set(true);
+    afterNextRender(
+      {
+        read: () => {
+          this.lines.drawLate();
+          void Promise.resolve()
+            .then(() => this.send())
+            .catch((err: unknown) => console.warn('The share outcome could not be shown', err))
+            .finally(() => this.busy.set(false));
+        },
+      },
+      { injector: this.injector },
+    );
   }
 
   private send(): Promise<void> {

@@ -8,7 +8,7 @@ import { DestroyRef, Directive, ElementRef, Injectable, inject, input } from '@a
 @Injectable()
 export class ShareLines {
   private readonly marks = new Set<ShareLineDirective>();
-  private readonly late = new Set<() => Promise<void> | undefined>();
+  private readonly late = new Set<() => void>();
 
   add(mark: ShareLineDirective): void {
     this.marks.add(mark);
@@ -18,19 +18,15 @@ export class ShareLines {
     this.marks.delete(mark);
   }
 
-  /**
-   * A block that may draw a change late: `draw` draws it now if it is behind, resolving once drawn. Returns
-   * the release for when the block goes.
-   */
-  hold(draw: () => Promise<void> | undefined): () => void {
+  /** A block that may draw a change late: `draw` draws it now if it is behind. Returns the release. */
+  hold(draw: () => void): () => void {
     this.late.add(draw);
     return () => this.late.delete(draw);
   }
 
-  /** Draws every block that is behind; resolves once all are drawn, undefined when none was behind. */
-  drawn(): Promise<void> | undefined {
-    const waits = [...this.late].map((draw) => draw()).filter((wait) => wait !== undefined);
-    return waits.length ? Promise.all(waits).then(() => undefined) : undefined;
+  /** Draws every block that is behind, so that the lines read what the page holds now. */
+  drawLate(): void {
+    for (const draw of this.late) draw();
   }
 
   /** The lines in the order they stand on the page, empty ones left out. */
