@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { clipboardText, languageFile, openApp, pinNow } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { FollowUp, dayTappedAt, rightAfterDayTap, seenFrames, watchFrames } from './helpers/frames';
-import { Day, pickDate } from './helpers/pick-date';
+import { Day, dayButton, openPicker, panelOf, pickDate, showMonth } from './helpers/pick-date';
 
 // The blocks under the results draw a pick a frame late when they are out of sight. Each test races that: a
 // quick hand reaches them, or Share, in the task right after the day tap. Run with --repeat-each on a busy machine.
@@ -49,7 +49,7 @@ test.describe('a pick, and at once a scroll down', () => {
   for (const { name, followUp, watched } of reaches) {
     test(`to ${name}: no frame shows an old figure`, async ({ page }) => {
       await watchFrames(page, watched);
-      await rightAfterDayTap(page, followUp);
+      await rightAfterDayTap(page, [followUp]);
       await pickDate(page, 'lmp', second);
       const final = await settledTexts(page, watched);
       const tapped = await dayTappedAt(page);
@@ -66,7 +66,7 @@ test.describe('a pick, and at once a scroll down', () => {
 test('a pick, and at once Share: the summary has the new figures', async ({ page }) => {
   const tab = page.locator('app-tab1');
   await page.evaluate(() => navigator.clipboard.writeText('before'));
-  await rightAfterDayTap(page, { tap: 'share' });
+  await rightAfterDayTap(page, [{ tap: 'share' }]);
   await pickDate(page, 'lmp', second);
   await expect.poll(() => clipboardText(page)).not.toBe('before');
   const lines = (await clipboardText(page)).split('\n');
@@ -80,4 +80,28 @@ test('a pick, and at once Share: the summary has the new figures', async ({ page
   expect(lines.join('\n')).not.toContain('Dec 6, 2021');
   expect(lines).not.toContain(en.guide['trimester1']);
   await expect(tab.getByTestId('edd')).toHaveText(after.edd);
+});
+
+test('two picks in a row, then a scroll down: only the last is seen, and it stays', async ({ page }) => {
+  const tab = page.locator('app-tab1');
+  const watched = ['conceive', 'edd', 'trimester'];
+  await watchFrames(page, watched);
+  // Feb 8, 2021 right after Feb 15: 16+1, due Nov 15, 2021.
+  await rightAfterDayTap(page, [{ day: { calendar: 'lmp-picker', day: 8 } }, { scrollTo: 'edd' }]);
+  const picker = await openPicker(page, 'lmp');
+  await showMonth(picker, second.year, second.month);
+  await dayButton(picker, second).click();
+  await expect(panelOf(page, 'lmp')).toBeHidden();
+  await expect(tab.getByTestId('lmp')).toHaveText('Feb 8, 2021');
+  await expect(tab.getByTestId('edd')).toHaveText('Nov 15, 2021');
+  await expect(tab.getByTestId('conceive')).toHaveText('Feb 22, 2021');
+  await expect(tab.getByTestId('trimester')).toHaveText(en.guide['trimester2']);
+  const final = { conceive: 'Feb 22, 2021', edd: 'Nov 15, 2021', trimester: en.guide['trimester2'] };
+  const tapped = await dayTappedAt(page);
+  const seen = (await seenFrames(page)).filter((frame) => frame.at > tapped && Object.keys(frame.texts).length > 0);
+  expect(seen.length, 'frames that showed the milestones').toBeGreaterThan(0);
+  const stale = seen.filter((frame) =>
+    watched.some((id) => id in frame.texts && frame.texts[id] !== final[id as keyof typeof final]),
+  );
+  expect(stale, 'frames with an old figure in view').toEqual([]);
 });

@@ -58,38 +58,55 @@ export function seenFrames(page: Page): Promise<SeenFrame[]> {
   });
 }
 
-export type FollowUp = { readonly scrollTo: string } | { readonly tap: string };
+/** One quick move: scroll the first page so that an element stands mid-area, tap a control, or tap a day. */
+export type FollowUp =
+  | { readonly scrollTo: string }
+  | { readonly tap: string }
+  | { readonly day: { readonly calendar: string; readonly day: number } };
 
 /**
- * Arranges what a quick hand does right after the next tap on a calendar day, in the very next task: scroll the
- * first page so that an element stands in the middle of its area, or tap a control. Returns nothing; the time of
- * that day tap is noted as `window.dayTappedAt`.
+ * Arranges what a quick hand does right after the next tap on a calendar day: each move in the task after the one
+ * before. The time of the last day tap is noted as `window.dayTappedAt`.
  */
-export async function rightAfterDayTap(page: Page, followUp: FollowUp): Promise<void> {
-  await page.evaluate(async (next) => {
+export async function rightAfterDayTap(page: Page, moves: readonly FollowUp[]): Promise<void> {
+  await page.evaluate(async (steps) => {
     const tab = document.querySelector('app-tab1')!;
     const content = tab.querySelector('ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
     const scroller = await content.getScrollElement();
     const w = window as unknown as { dayTappedAt?: number };
     delete w.dayTappedAt;
+    const move = (step: (typeof steps)[number]) => {
+      if ('scrollTo' in step) {
+        const target = tab.querySelector(`[data-testid="${step.scrollTo}"]`)!;
+        const area = scroller.getBoundingClientRect();
+        scroller.scrollTop += target.getBoundingClientRect().top - (area.top + area.height / 2);
+      } else if ('tap' in step) {
+        (tab.querySelector(`[data-testid="${step.tap}"]`) as HTMLElement).click();
+      } else {
+        const month = tab
+          .querySelector(`[data-testid="${step.day.calendar}"]`)!
+          .shadowRoot!.querySelector('.calendar-body .calendar-month:nth-of-type(2)')!;
+        w.dayTappedAt = performance.now();
+        (month.querySelector(`.calendar-day[data-day="${step.day.day}"]`) as HTMLElement).click();
+      }
+    };
     const onClick = (event: Event) => {
       const day = event.composedPath().find((node) => node instanceof HTMLElement && node.matches('.calendar-day'));
       if (!day) return;
       removeEventListener('click', onClick, { capture: true });
       w.dayTappedAt = performance.now();
-      setTimeout(() => {
-        if ('scrollTo' in next) {
-          const target = tab.querySelector(`[data-testid="${next.scrollTo}"]`)!;
-          const area = scroller.getBoundingClientRect();
-          const box = target.getBoundingClientRect();
-          scroller.scrollTop += box.top - (area.top + area.height / 2);
-        } else {
-          (tab.querySelector(`[data-testid="${next.tap}"]`) as HTMLElement).click();
+      const next = (i: number) => {
+        if (i < steps.length) {
+          setTimeout(() => {
+            move(steps[i]);
+            next(i + 1);
+          });
         }
-      });
+      };
+      next(0);
     };
     addEventListener('click', onClick, { capture: true });
-  }, followUp);
+  }, moves);
 }
 
 /** When the last day tap was, on the page's clock. */
