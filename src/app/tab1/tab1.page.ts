@@ -52,6 +52,7 @@ import { AnswerLines, answerNextVisit, heldAnswer } from './tab1-answer';
 import { answerText } from '../shared/ui/answer-text';
 import { revealWhenDrawn } from '../shared/ui/reveal';
 import { CatchUpDirective } from '../shared/ui/catch-up.directive';
+import { HoldHeightDirective } from '../shared/ui/hold-height.directive';
 import { cycleInUseLine } from './tab1-guide';
 import { VisitsCardComponent } from './visits-card.component';
 
@@ -88,6 +89,7 @@ import { VisitsCardComponent } from './visits-card.component';
     WarningSignsComponent,
     VisitsCardComponent,
     CatchUpDirective,
+    HoldHeightDirective,
   ],
 })
 export class Tab1Page extends Tab1Fields {
