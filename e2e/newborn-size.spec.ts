@@ -194,7 +194,7 @@ test.describe('sharing a newborn summary', () => {
       }
       await fillFirstPage(page);
       const tab = await openNewborn(page);
-      await expect(tab.getByTestId('share')).toHaveCount(0);
+      await expect(tab.getByTestId('share')).toBeHidden();
       await chooseSegment(tab, 'baby-sex', 'girl');
       await tab.getByTestId('birth-age-today').click();
       await typeNumber(tab, 'birth-weight', '3000');

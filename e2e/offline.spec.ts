@@ -23,7 +23,7 @@ test('after one visit the app starts and works with the server gone', async ({ p
   await page.reload();
   await expect(page.locator('app-tab1 ion-title')).toHaveText('Gestational Age');
   await expect(page.getByTestId('lmp')).toHaveText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
-  await expect(page.locator('app-tab1 ion-icon').first()).toBeVisible();
+  await expect(page.locator('app-tab1 ion-icon:visible').first()).toBeVisible();
 
   const tab2 = await goToTab(page, 2);
   await pickDate(page, 'from', { year: 2021, month: 3, day: 1 });

@@ -187,7 +187,7 @@ test.describe('sharing a summary where the browser has no share sheet', () => {
           await chooseLanguage(page, language);
         }
         const tab = await goToTab(page, n);
-        await expect(tab.getByTestId('share')).toHaveCount(0);
+        await expect(tab.getByTestId('share')).toBeHidden();
         // The lines are written with English dates; each language writes them in its own form.
         const lines = (await fill(page, texts)).map((line) => datesIn(texts, line));
 
@@ -202,13 +202,13 @@ test.describe('sharing a summary where the browser has no share sheet', () => {
   test('the button is named in the language and shows only with results', async ({ page }) => {
     await chooseLanguage(page, 'hi');
     const tab = await goToTab(page, 3);
-    await expect(tab.getByTestId('share')).toHaveCount(0);
+    await expect(tab.getByTestId('share')).toBeHidden();
     await typeNumber(tab, 'ac', '300');
     await typeNumber(tab, 'fl', '60');
     await tab.getByTestId('calculate').click();
     await expect(tab.getByRole('button', { name: languageFile('hi').tools['share'] })).toBeVisible();
     await tab.getByTestId('clear').click();
-    await expect(tab.getByTestId('share')).toHaveCount(0);
+    await expect(tab.getByTestId('share')).toBeHidden();
   });
 
   // A first visit that lost its connection before the first share cannot fetch the share plugin's browser code.

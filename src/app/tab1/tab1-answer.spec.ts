@@ -2,7 +2,9 @@ import { PregnancySummary } from '../shared/clinical/pregnancy-summary';
 import { textSegments } from '../shared/i18n/guide-text';
 import { catalogues, textLookup } from '../testing/catalogues';
 import { VisitSchedule, visitSchedule } from '../shared/clinical/visit-schedule';
-import { answerNextVisit } from './tab1-answer';
+import { answerNextVisit, heldAnswer } from './tab1-answer';
+import { initialTab1State, tab1Step } from './tab1-state';
+import { parseLocalDay } from '../shared/clinical/local-day';
 
 const [en, , hi] = catalogues.map(([code, catalogue]) => textLookup(catalogue, code));
 const dated = (when: 'ahead' | 'today' | 'passed', days: number, trimester: 1 | 2 | 3 = 2): PregnancySummary => ({
@@ -54,5 +56,29 @@ describe('the next check-up under the answer', () => {
           .map((s) => s.text)
           .join(''),
     ).toBe('अगली जाँच: Aug 30, 2021 तक। अगर अभी तक कोई जाँच नहीं हुई है, तो जितनी जल्दी हो सके जाँच कराएँ।');
+  });
+});
+
+describe('the answer that holds its place before the first pick', () => {
+  const sentence = (text: Parameters<typeof textSegments>[0] | undefined) =>
+    text &&
+    textSegments(text, en)
+      .map((s) => s.text)
+      .join('');
+
+  // The fresh page's dates read as a picked LMP: the lines of a first pick's answer, never the undated one.
+  const fresh = initialTab1State(parseLocalDay('2021-06-01')!);
+  it.each([
+    ['a fresh page', fresh, '280 days to go'],
+    [
+      'a today picked alone',
+      tab1Step(fresh, { type: 'today', day: parseLocalDay('2021-06-03')! }).state,
+      '278 days to go',
+    ],
+  ])('on %s has the sentence and the next check-up of a dated answer', (_, state, countdown) => {
+    const held = heldAnswer(state, 'who');
+    expect(held.text.key).toBe('answer.dated');
+    expect(sentence(held.text)).toContain(countdown);
+    expect(sentence(held.next)).toMatch(/^Next check-up/);
   });
 });

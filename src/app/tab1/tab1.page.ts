@@ -46,8 +46,10 @@ import { PageSummary } from '../shared/ui/page-summary';
 import { WarningSignsComponent } from '../shared/ui/warning-signs.component';
 import { answerSentence, milestoneRows, sharedDates, shownVisits, sharedDatesMoved, tab1Results } from './tab1-results';
 import { DayField, Tab1Event, initialTab1State, tab1Step } from './tab1-state';
-import { answerNextVisit } from './tab1-answer';
+import { AnswerLines, answerNextVisit, heldAnswer } from './tab1-answer';
 import { revealWhenDrawn } from '../shared/ui/reveal';
+import { CatchUpDirective } from '../shared/ui/catch-up.directive';
+import { HoldHeightDirective } from '../shared/ui/hold-height.directive';
 import { cycleInUseLine } from './tab1-guide';
 import { tab1Summary } from './tab1-summary';
 import { VisitsCardComponent } from './visits-card.component';
@@ -82,6 +84,8 @@ import { VisitsCardComponent } from './visits-card.component';
     NgTemplateOutlet,
     WarningSignsComponent,
     VisitsCardComponent,
+    CatchUpDirective,
+    HoldHeightDirective,
   ],
 })
 export class Tab1Page implements PageSummary {
@@ -113,6 +117,10 @@ export class Tab1Page implements PageSummary {
   protected readonly visits = computed(() => shownVisits(this.profile(), this.hasPick(), this.guidance()));
   protected readonly nextVisit = computed(() => answerNextVisit(this.results()?.summary, this.visits()));
   protected readonly rows = computed(() => milestoneRows(this.results()?.milestones, this.state().today));
+  /** The answer's lines; before the first pick, those that hold its place unseen. */
+  protected readonly answerLines = computed<AnswerLines>(() =>
+    this.hasPick() ? { text: this.answer(), next: this.nextVisit() } : heldAnswer(this.state(), this.profile()),
+  );
   protected readonly cycleIrregular = computed(() => isIrregularCycle(this.state().cycle));
   /** While the cycle field shows its error, the dates still count with the cycle in force: the line says which. */
   protected readonly cycleInUse = computed(() =>
@@ -213,26 +221,17 @@ export class Tab1Page implements PageSummary {
 
   /** With large text the answer scrolls with the page: a pick brings it back into view, to read what it made. */
   private answerIntoView(): void {
-    if (this.header()?.compact()) {
-      revealWhenDrawn(
-        this.injector,
-        () => this.host?.querySelector('ion-content [data-testid="answer"]') ?? undefined,
-        'instant',
-      );
-    }
+    const answer = () => this.host?.querySelector<HTMLElement>('ion-content [data-testid="answer"]') ?? undefined;
+    if (this.header()?.compact()) revealWhenDrawn(this.injector, answer, 'instant');
   }
 
   protected dispatch(event: Tab1Event): void {
     const before = this.state();
     const { state, counts } = tab1Step(before, event);
-    if (counts) {
-      this.pacer.show();
-    }
+    if (counts) this.pacer.show();
     this.state.set(state);
     const dates = sharedDatesMoved(before, state) ? sharedDates(state) : undefined;
-    if (dates) {
-      this.shared.set(dates);
-    }
+    if (dates) this.shared.set(dates);
   }
 
   /** Text written into a date's field: only its local day counts. */

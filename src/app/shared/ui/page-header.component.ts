@@ -56,8 +56,8 @@ export class PageHeaderComponent {
   protected readonly revision = inject(TranslationCatalog).revision;
   protected readonly shareIcon = shareSocialOutline;
   readonly titleKey = input.required<string>();
-  /** Whether the page has something to share now. */
-  readonly shareable = input(false);
+  /** Whether the page has something to share now; a page that never shares leaves it out. */
+  readonly shareable = input<boolean>();
   readonly centered = input(false);
 
   private readonly title = viewChild.required<IonTitle, ElementRef<HTMLElement>>(IonTitle, { read: ElementRef });
@@ -74,8 +74,7 @@ export class PageHeaderComponent {
     const withoutShare = this.titlePx() + (this.shareInBar() ? this.sharePx() : 0);
     return this.rootPx() >= largeTextRootPx || withoutShare - this.sharePx() < narrowestTitlePx;
   });
-  readonly shareInContent = computed(() => this.shareable() && this.compact());
-  protected readonly shareInHeader = computed(() => this.shareable() && !this.compact());
+  readonly shareInContent = computed(() => !!this.shareable() && this.compact());
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -97,7 +96,8 @@ export class PageHeaderComponent {
     }
     this.rootPx.set(this.remProbe().nativeElement.getBoundingClientRect().width);
     this.sharePx.set(this.shareProbe().nativeElement.getBoundingClientRect().width);
-    this.shareInBar.set(title.parentElement?.querySelector('app-share-button') !== null);
+    const share = title.parentElement?.querySelector('app-share-button');
+    this.shareInBar.set(!!share && share.getBoundingClientRect().width > 0);
     this.titlePx.set(width);
   }
 }
