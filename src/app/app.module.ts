@@ -1,4 +1,3 @@
-import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -32,7 +31,6 @@ import { firstScreenShown } from './core/first-screen';
     provideZonelessChangeDetection(),
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withFetch()),
     // Production web builds only: development and test builds must never be served from a stale cache, and the
     // native shell bundles its files. app-worker.js is Angular's worker behind a guard against broken deploys.
     // Its copies of every file wait for the first screen, so that a first visit on a slow line is not slower.
@@ -46,7 +44,7 @@ import { firstScreenShown } from './core/first-screen';
     provideTranslateService({
       lang: startLanguage(),
       fallbackLang: defaultLanguage,
-      loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },
+      loader: { provide: TranslateLoader, useFactory: () => createTranslateLoader() },
     }),
     StatusBarService,
     SplashScreenService,

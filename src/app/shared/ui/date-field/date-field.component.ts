@@ -16,10 +16,8 @@ import {
   viewChild,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { map } from 'rxjs';
 import { TranslationCatalog } from '../../i18n/translation-catalog';
 import { eachTimeShown, whenIdle, whenShown } from '../../platform/idle';
 import { innermostFocus } from '../../platform/focus';
@@ -82,11 +80,14 @@ export class DateFieldComponent {
   private readonly document = inject(DOCUMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly catalog = inject(TranslationCatalog);
-  /** The calendar speaks the app's language; the button keeps the app's one date form. */
-  protected readonly calendarLanguage = toSignal(
-    this.catalog.changes.pipe(map(() => calendarLocale(this.catalog.currentLanguage()))),
-    { initialValue: calendarLocale(this.catalog.currentLanguage()) },
-  );
+  /**
+   * The calendar speaks the app's language; the button keeps the app's one date form. Worked out when a calendar
+   * is built, not at start: the locale's week data is no part of the first screen.
+   */
+  private readonly calendarLanguage = computed(() => {
+    this.revision();
+    return calendarLocale(this.catalog.currentLanguage());
+  });
   /** The calendar reaches the field's own day even past the field's limit; such days stay closed to a pick. */
   protected readonly end = computed(() => calendarEnd(this.max(), this.day()));
   protected readonly shown = computed(() => {
