@@ -23,7 +23,7 @@ import { StatusBarService } from './shared/platform/status-bar.service';
 import { TextSharer } from './shared/platform/text-sharer';
 import { defaultLanguage, startLanguage } from './shared/i18n/languages';
 import { createTranslateLoader } from './shared/i18n/translation-catalog';
-import { firstScreenShown } from './core/first-screen';
+import { serviceWorkerReady } from './core/warm-up';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -33,10 +33,10 @@ import { firstScreenShown } from './core/first-screen';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Production web builds only: development and test builds must never be served from a stale cache, and the
     // native shell bundles its files. app-worker.js is Angular's worker behind a guard against broken deploys.
-    // Its copies of every file wait for the first screen, so that a first visit on a slow line is not slower.
+    // Its copies of every file wait for the first screen (see WarmUp), so that a first visit on a slow line is not slower.
     provideServiceWorker('app-worker.js', {
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: () => firstScreenShown,
+      registrationStrategy: () => serviceWorkerReady,
     }),
     AppUpdates,
     { provide: ReloadOffer, useClass: ToastReloadOffer },

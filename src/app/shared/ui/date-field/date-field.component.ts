@@ -67,7 +67,7 @@ export class DateFieldComponent {
 
   private readonly panels = inject(OpenCalendar);
   protected readonly open = computed(() => this.panels.current() === this);
-  /** The calendar's code comes after the first screen, when the app is idle or at the first tap. */
+  /** The calendar's code comes in its turn after the first screen (the app's warm-up), or at the first tap. */
   protected readonly calendarCode = inject(CalendarCode).calendar;
   /**
    * The calendar is built when the app is idle after the field is first drawn (or at the first tap), never while
@@ -131,7 +131,6 @@ export class DateFieldComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      this.calendarCode.load();
       // A page made before its first visit lies hidden: its calendars would only slow the page on screen.
       whenShown(this.host, destroyRef, () => whenIdle(() => this.mounted.set(true)));
       // Its month, and the readiness the calendar drops while its page is hidden, are checked on return.
