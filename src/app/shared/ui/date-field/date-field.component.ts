@@ -105,7 +105,10 @@ export class DateFieldComponent {
     if (calendar && this.openWhenBuilt) {
       this.openWhenBuilt = false;
       this.openPanel();
-      // It has its size once drawn, in the next frame: the page shows it again.
+    }
+    // It has its size once drawn, in the next frame: the page shows it again (also where it was opened before its
+    // code came).
+    if (calendar && this.open()) {
       requestAnimationFrame(() => requestAnimationFrame(() => this.open() && this.revealPanel()));
     }
   };
