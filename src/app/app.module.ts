@@ -4,7 +4,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Capacitor } from '@capacitor/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -24,12 +23,13 @@ import { TextSharer } from './shared/platform/text-sharer';
 import { defaultLanguage, startLanguage } from './shared/i18n/languages';
 import { createTranslateLoader } from './shared/i18n/translation-catalog';
 import { serviceWorkerReady } from './core/warm-up';
+import { provideIonic } from './core/ionic-providers';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    provideIonic({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Production web builds only: development and test builds must never be served from a stale cache, and the
     // native shell bundles its files. app-worker.js is Angular's worker behind a guard against broken deploys.
