@@ -45,9 +45,10 @@ export class WarmUp {
   private pages: (() => Promise<void>) | undefined;
   private started = false;
 
-  /** The shell makes the other pages itself; it hands over how, to be run at their turn. */
-  makePagesWith(make: () => Promise<void>): void {
+  /** The shell makes the other pages itself; it hands over how, to be run at their turn while it lives. */
+  makePagesWith(make: () => Promise<void>, shell: DestroyRef): void {
     this.pages = make;
+    shell.onDestroy(() => this.pages === make && (this.pages = undefined));
   }
 
   /** Starts the list once the first screen is shown. Call once, from the root. */

@@ -109,7 +109,7 @@ export class TabsPage implements OnInit {
       }
     });
     // The other pages are made while the app is idle after the first screen, so that no first tap waits for one.
-    inject(WarmUp).makePagesWith(() => this.warm());
+    inject(WarmUp).makePagesWith(() => this.warm(), inject(DestroyRef));
   }
 
   /** A tap on the tab bar: a made page is shown at once, and the address follows; else the page waits for it. */

@@ -80,10 +80,7 @@ export class DateFieldComponent {
   private readonly document = inject(DOCUMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly catalog = inject(TranslationCatalog);
-  /**
-   * The calendar speaks the app's language; the button keeps the app's one date form. Worked out when a calendar
-   * is built, not at start: the locale's week data is no part of the first screen.
-   */
+  /** The calendar speaks the app's language (worked out once one is built); the button keeps the app's date form. */
   private readonly calendarLanguage = computed(() => {
     this.revision();
     return calendarLocale(this.catalog.currentLanguage());
@@ -106,8 +103,7 @@ export class DateFieldComponent {
       this.openWhenBuilt = false;
       this.openPanel();
     }
-    // It has its size once drawn, in the next frame: the page shows it again (also where it was opened before its
-    // code came).
+    // It has its size once drawn, in the next frame: the page shows it again (also one opened before its code came).
     if (calendar && this.open()) {
       requestAnimationFrame(() => requestAnimationFrame(() => this.open() && this.revealPanel()));
     }
