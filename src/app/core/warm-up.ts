@@ -15,7 +15,7 @@ export type WarmStep = 'latin-face' | 'ionic-lazy-files' | 'calendar' | 'overlay
  * - the bundled Latin face may be used (fetched only where the system has no Roboto);
  * - Ionic's own lazy files (focus rings, tap feedback, gestures, transitions), before Ionic asks for them at its
  *   own idle, which a busy phone may reach after its connection went;
- * - the calendar's code, which the date fields then build when idle;
+ * - the calendars, which the date fields then build when idle (their code comes after the first render);
  * - the overlays and dialogs left out of the first screen (popover, modal, alert and their contents);
  * - the other pages, made by the shell one per idle moment;
  * - the service worker, which copies every file for the next start offline.
@@ -80,7 +80,7 @@ export class WarmUp {
       case 'ionic-lazy-files':
         return loadIonicLazyFiles(this.document.defaultView);
       case 'calendar':
-        return this.injector.get(CalendarCode).calendar.load();
+        return this.injector.get(CalendarCode).turn.set(true);
       case 'overlays':
         return warmLazyCode();
       case 'pages':

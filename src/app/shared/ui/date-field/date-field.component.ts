@@ -26,6 +26,7 @@ import { calendarLocale } from './calendar-locale';
 import { displayDate } from '../display-format';
 import { LookupPipe } from '../lookup.pipe';
 import { MissingLineComponent } from '../missing-line.component';
+import { CalendarMount } from './calendar-mount';
 import { captureWhile } from './capture-while';
 import { ClosedCalendar } from './closed-calendar';
 import { fromWheel, reviveWhileOpen, stepOnArrow, tappedDay } from './ion-datetime-internals';
@@ -67,18 +68,16 @@ export class DateFieldComponent {
 
   private readonly panels = inject(OpenCalendar);
   protected readonly open = computed(() => this.panels.current() === this);
-  /** The calendar's code comes in its turn after the first screen (the app's warm-up), or at the first tap. */
-  protected readonly calendarCode = inject(CalendarCode).calendar;
-  /**
-   * The calendar is built when the app is idle after the field is first drawn (or at the first tap), never while
-   * its page is being made: a page shown for the first time does not wait for its calendars.
-   */
-  protected readonly mounted = signal(false);
+  private readonly calendars = inject(CalendarCode);
+  /** The calendar's code comes after the first screen, when the app is idle or at the first tap. */
+  protected readonly calendarCode = this.calendars.calendar;
   /** Bumped to build the calendar afresh, which then shows its day's month at once (see `ClosedCalendar`). */
   protected readonly build = signal(0);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Built when idle after the field is drawn, never while its page is made or hidden: a page does not wait for it. */
+  protected readonly mount = new CalendarMount(this.host, this.calendars);
   private readonly catalog = inject(TranslationCatalog);
   /** The calendar speaks the app's language (worked out once one is built); the button keeps the app's date form. */
   private readonly calendarLanguage = computed(() => {
@@ -130,10 +129,10 @@ export class DateFieldComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      // A page made before its first visit lies hidden: its calendars would only slow the page on screen.
-      whenShown(this.host, destroyRef, () => whenIdle(() => this.mounted.set(true)));
+      this.calendarCode.load();
+      whenShown(this.host, destroyRef, () => whenIdle(() => this.mount.shown()));
       // Its month, and the readiness the calendar drops while its page is hidden, are checked on return.
-      eachTimeShown(this.host, destroyRef, () => whenIdle(() => this.syncClosed(true)));
+      eachTimeShown(this.host, destroyRef, () => whenIdle(() => (this.mount.shown(), this.syncClosed(true))));
     });
 
     // Day taps are caught on their way to the calendar, and an open one has its listeners (see `revive`).
@@ -163,7 +162,7 @@ export class DateFieldComponent {
       return;
     }
     this.calendarCode.load();
-    this.mounted.set(true);
+    this.mount.now();
     const focused = innermostFocus(this.document);
     const field = this.button().nativeElement;
     this.returnFocus = focused?.getRootNode() === field.shadowRoot ? focused : null;
