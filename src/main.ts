@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 import { AppModule } from './app/app.module';
 import { installDateFormatCache } from './app/shared/platform/date-format-cache';
 import { reportStartFailure, watchStart } from './app/core/start-watch';
-import { guardIonicLazyFiles } from './app/core/ionic-lazy-files';
+import { loadIonicLazyFiles } from './app/core/ionic-lazy-files';
 
 installDateFormatCache();
-guardIonicLazyFiles(window);
+loadIonicLazyFiles(window);
 
 platformBrowser()
   .bootstrapModule(AppModule)

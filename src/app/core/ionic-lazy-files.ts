@@ -1,6 +1,4 @@
-import { ConnectionReturn } from '../shared/platform/connection-return';
-import { importedFile } from '../shared/platform/part-files';
-import { failedModuleUrl, retryingImport } from '../shared/platform/retrying-import';
+import { failedModuleUrl } from '../shared/platform/retrying-import';
 
 /**
  * The files Ionic's components import lazily: what ion-app starts when the page is first idle (tap feedback, the
@@ -21,40 +19,24 @@ export const ionicLazyFiles: Readonly<Record<string, () => Promise<unknown>>> = 
   'p-ls85vUWB.js': () => import('@ionic/core/components/p-ls85vUWB.js'),
 };
 
-/** Each file's loader, fetched before it is imported and again under a new address after a failure. */
-const loaders = Object.values(ionicLazyFiles).map((load) => ({ url: importedFile(load), load: retryingImport(load) }));
-
 /**
  * Ionic catches no failure of those imports, and makes them late: ion-app when the page is first idle, which a
- * phone busy at start may reach after its connection went, and a segment when its page is built. The app fetches
- * them itself once the first screen is shown (`loadIonicLazyFiles`), and again when the connection returns; a
- * failure of Ionic's own import of one of them is one the app knows of, and is marked handled instead of left
- * uncaught. Installed at start, before Ionic's first idle.
+ * phone busy at start may reach after its connection went, and a segment when its page is built. They are fetched
+ * here, with the first screen, so Ionic finds them loaded. Where one fails here too, Ionic's failure of the same file
+ * is one already known, and is marked handled instead of left uncaught.
  */
-export function guardIonicLazyFiles(win: Window): void {
-  const known = new Set(loaders.map(({ url }) => url).filter((url) => url !== undefined));
+export function loadIonicLazyFiles(win: Window): void {
+  const failed = new Set<string>();
   win.addEventListener('unhandledrejection', (event) => {
     const url = failedModuleUrl(event.reason);
-    if (url !== undefined && (known.has(url) || failed.has(url))) {
+    if (url !== undefined && failed.has(url)) {
       event.preventDefault();
     }
   });
-}
-
-/** Files whose import failed here, for a build that does not name them (a development build). */
-const failed = new Set<string>();
-
-/** Fetches and imports Ionic's lazy files, so that Ionic finds them loaded; settles when every one has. */
-export async function loadIonicLazyFiles(win: Window | null): Promise<void> {
-  const load = async (): Promise<void> => {
-    const results = await Promise.allSettled(loaders.map(({ load }) => load()));
-    const failures = results.filter((result): result is PromiseRejectedResult => result.status === 'rejected');
-    failures.forEach(({ reason }) => {
-      const url = failedModuleUrl(reason);
+  for (const load of Object.values(ionicLazyFiles)) {
+    load().catch((error: unknown) => {
+      const url = failedModuleUrl(error);
       if (url !== undefined) failed.add(url);
     });
-    if (failures.length > 0) again.failed();
-  };
-  const again = new ConnectionReturn(win, () => void load());
-  await load();
+  }
 }

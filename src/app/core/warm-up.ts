@@ -4,30 +4,23 @@ import { whenIdle } from '../shared/platform/idle';
 import { warmLazyCode } from '../shared/platform/lazy-controller';
 import { CalendarCode } from '../shared/ui/date-field/calendar-code';
 import { firstScreenShown } from './first-screen';
-import { loadIonicLazyFiles } from './ionic-lazy-files';
 
 /** What the first screen leaves out, in the order it comes once that screen is shown. */
-export type WarmStep = 'latin-face' | 'ionic-lazy-files' | 'calendar' | 'overlays' | 'pages' | 'service-worker';
+export type WarmStep = 'latin-face' | 'calendar' | 'overlays' | 'pages' | 'service-worker';
 
 /**
  * The one list of what is warmed and when: after the first screen is shown, each step in turn, at an idle moment
  * after the one before has settled, so that none competes with the first screen for the line or the processor.
+ * Ionic's own lazy files are not among them: they come with the first screen (`loadIonicLazyFiles` in main.ts),
+ * since an import of them that Ionic makes itself while the connection is gone fails for the life of the page, and
+ * with it every file that shares code with them (the calendar's, the weight page's).
  * - the bundled Latin face may be used (fetched only where the system has no Roboto);
- * - Ionic's own lazy files (focus rings, tap feedback, gestures, transitions), before Ionic asks for them at its
- *   own idle, which a busy phone may reach after its connection went;
  * - the calendars, which the date fields then build when idle (their code comes after the first render);
  * - the overlays and dialogs left out of the first screen (popover, modal, alert and their contents);
  * - the other pages, made by the shell one per idle moment;
  * - the service worker, which copies every file for the next start offline.
  */
-export const warmOrder: readonly WarmStep[] = [
-  'latin-face',
-  'ionic-lazy-files',
-  'calendar',
-  'overlays',
-  'pages',
-  'service-worker',
-];
+export const warmOrder: readonly WarmStep[] = ['latin-face', 'calendar', 'overlays', 'pages', 'service-worker'];
 
 /** The class on <html> that lets the bundled Latin face into the font stack (see index.html). */
 export const latinFaceClass = 'latin-face';
@@ -77,8 +70,6 @@ export class WarmUp {
     switch (step) {
       case 'latin-face':
         return this.document.documentElement.classList.add(latinFaceClass);
-      case 'ionic-lazy-files':
-        return loadIonicLazyFiles(this.document.defaultView);
       case 'calendar':
         return this.injector.get(CalendarCode).turn.set(true);
       case 'overlays':
