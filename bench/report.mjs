@@ -83,8 +83,8 @@ export function buildRows({ runs, slow, js, referenceJs }) {
       'start -> tab 1 fully shown',
       `${ms(appStart.median)} = ${times(startRatio.median)} bare tabs app (${ms(refStart.median)})`,
       startRatio.median,
-      1.0,
-      '<= 1.0x bare app',
+      0.9,
+      '<= 0.9x bare app',
       { app: appStart, reference: refStart, ratio: startRatio, moonshot: startRatio.median <= 0.8 ? 'met' : 'not met' },
     ),
   );
@@ -100,8 +100,8 @@ export function buildRows({ runs, slow, js, referenceJs }) {
         `${median((r) => r.app.requests)} requests, ${kb(median((r) => r.app.bytes))} ` +
         `against ${median((r) => r.reference.requests)}, ${kb(median((r) => r.reference.bytes))}`,
       slowRatio.median,
-      1.0,
-      '<= 1.0x bare app',
+      0.95,
+      '<= 0.95x bare app',
       { app: slowApp, reference: slowRef, ratio: slowRatio, moonshot: slowRatio.median <= 0.8 ? 'met' : 'not met' },
     ),
     row(

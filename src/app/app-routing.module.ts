@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AfterFirstScreenPreloading } from './core/first-screen';
 import { TabsPageModule } from './tabs/tabs.module';
 
 const routes: Routes = [
@@ -14,7 +13,6 @@ const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: AfterFirstScreenPreloading,
       // A page whose file could not be fetched is reported by PageLoadRetry, not thrown at the tab that asked.
       resolveNavigationPromiseOnError: true,
     }),

@@ -13,8 +13,7 @@ import { defaultLanguage, startLanguage } from './shared/i18n/languages';
 import { TranslationCatalog } from './shared/i18n/translation-catalog';
 import { UnreadTexts } from './core/unread-texts';
 import { StatusToasts } from './core/status-toasts';
-import { firstScreenShown } from './core/first-screen';
-import { warmLazyCode } from './shared/platform/lazy-controller';
+import { WarmUp } from './core/warm-up';
 
 @Component({
   selector: 'app-root',
@@ -37,8 +36,8 @@ export class AppComponent {
     inject(AppUpdates).start();
     inject(PageLoadRetry).start();
     inject(UnreadTexts).start();
-    // What the first screen left out is fetched once it is shown, so that it opens later without a connection.
-    firstScreenShown.pipe(takeUntilDestroyed()).subscribe(() => warmLazyCode());
+    // What the first screen left out comes once it is shown, so that it opens later without a connection.
+    inject(WarmUp).start();
     // The language on screen stays; the choosers follow it back, and the next choice reads the file again.
     this.catalog.loadFailures
       .pipe(takeUntilDestroyed())

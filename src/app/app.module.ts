@@ -1,11 +1,9 @@
-import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Capacitor } from '@capacitor/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -24,21 +22,21 @@ import { StatusBarService } from './core/status-bar.service';
 import { TextSharer } from './shared/platform/text-sharer';
 import { defaultLanguage, startLanguage } from './shared/i18n/languages';
 import { createTranslateLoader } from './shared/i18n/translation-catalog';
-import { firstScreenShown } from './core/first-screen';
+import { serviceWorkerReady } from './core/warm-up';
+import { provideIonic } from './core/ionic-providers';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    provideIonic({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withFetch()),
     // Production web builds only: development and test builds must never be served from a stale cache, and the
     // native shell bundles its files. app-worker.js is Angular's worker behind a guard against broken deploys.
-    // Its copies of every file wait for the first screen, so that a first visit on a slow line is not slower.
+    // Its copies of every file wait for the first screen (see WarmUp), so that a first visit on a slow line is not slower.
     provideServiceWorker('app-worker.js', {
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: () => firstScreenShown,
+      registrationStrategy: () => serviceWorkerReady,
     }),
     AppUpdates,
     { provide: ReloadOffer, useClass: ToastReloadOffer },
@@ -46,7 +44,7 @@ import { firstScreenShown } from './core/first-screen';
     provideTranslateService({
       lang: startLanguage(),
       fallbackLang: defaultLanguage,
-      loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },
+      loader: { provide: TranslateLoader, useFactory: () => createTranslateLoader() },
     }),
     StatusBarService,
     SplashScreenService,

@@ -1,6 +1,4 @@
-import { Injectable } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, catchError, of, shareReplay, switchMap } from 'rxjs';
+import { Observable, shareReplay } from 'rxjs';
 import { whenIdle } from '../shared/platform/idle';
 
 /**
@@ -38,14 +36,3 @@ export const firstScreenShown: Observable<void> = new Observable<void>((subscrib
     started.disconnect();
   };
 }).pipe(shareReplay({ bufferSize: 1, refCount: false }));
-
-/**
- * Loads every lazy page's code, but only after the first screen is shown. A page that fails to
- * load here is simply not preloaded: its tab loads it again when tapped.
- */
-@Injectable({ providedIn: 'root' })
-export class AfterFirstScreenPreloading implements PreloadingStrategy {
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return firstScreenShown.pipe(switchMap(() => load().pipe(catchError(() => of(null)))));
-  }
-}

@@ -21,7 +21,7 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { firstScreenShown } from '../core/first-screen';
+import { WarmUp } from '../core/warm-up';
 import { whenIdle } from '../shared/platform/idle';
 import { Tab1Page } from '../tab1/tab1.page';
 import { AdService, BannerOptions, AdSubscription } from '../shared/ads/ad.service';
@@ -109,7 +109,7 @@ export class TabsPage implements OnInit {
       }
     });
     // The other pages are made while the app is idle after the first screen, so that no first tap waits for one.
-    firstScreenShown.pipe(takeUntilDestroyed()).subscribe(() => void this.warm());
+    inject(WarmUp).makePagesWith(() => this.warm(), inject(DestroyRef));
   }
 
   /** A tap on the tab bar: a made page is shown at once, and the address follows; else the page waits for it. */

@@ -7,8 +7,8 @@ import {
   TranslationObject,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { Observable, Subject } from 'rxjs';
-import { TranslationCatalog } from './translation-catalog';
+import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { TranslationCatalog, createTranslateLoader } from './translation-catalog';
 
 const tables: Record<string, TranslationObject> = {
   en: {
@@ -308,5 +308,33 @@ describe('plural forms', () => {
     ['id', 1, '{{n}} days'],
   ])('%s gives %i the form %j', (code, count, text) => {
     expect(inLanguage(code).lookup('plural.days', count)).toBe(text);
+  });
+});
+
+describe('reading a language file', () => {
+  function loaderAnswering(response: () => Promise<Response>) {
+    const asked: string[] = [];
+    const loader = createTranslateLoader((input) => {
+      asked.push(String(input));
+      return response();
+    });
+    return { asked, loader, read: (lang: string) => firstValueFrom(loader.getTranslation(lang)) };
+  }
+
+  it('reads the file beside the app, only once subscribed', async () => {
+    const { asked, loader } = loaderAnswering(async () => Response.json(tables['id']));
+    const reading = loader.getTranslation('id');
+    expect(asked).toEqual([]);
+    expect(await firstValueFrom(reading)).toEqual(tables['id']);
+    expect(asked).toEqual(['./assets/i18n/id.json']);
+  });
+
+  it.each([
+    ['a missing file', async () => new Response('Not found', { status: 404, statusText: 'Not Found' }), /404/],
+    ['a server error', async () => new Response('', { status: 503 }), /503/],
+    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
+    ['a page that is not JSON', async () => new Response('<!doctype html>', { status: 200 }), /JSON/],
+  ])('fails the read on %s', async (_case, response, reason) => {
+    await expect(loaderAnswering(response).read('hi')).rejects.toThrow(reason);
   });
 });

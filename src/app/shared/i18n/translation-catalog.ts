@@ -1,18 +1,29 @@
-import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { Observable, Subject, merge } from 'rxjs';
+import { Observable, Subject, defer, merge } from 'rxjs';
 import { showDisplayLanguage } from './display-language';
 import { defaultLanguage, isLanguage } from './languages';
 
 const prefix = './assets/i18n/';
 const suffix = '.json';
 
-/** Reads a language file relative to the app's root, so the app works under any base path. */
-export function createTranslateLoader(http: HttpClient): TranslateLoader {
+/**
+ * Reads a language file relative to the app's root, so the app works under any base path. A plain `fetch`: the
+ * framework's HTTP client would add its weight to the first screen for this one read. An answer other than 2xx
+ * fails the read, as a lost connection does.
+ */
+export function createTranslateLoader(fetchFile: typeof fetch = (input, init) => fetch(input, init)): TranslateLoader {
   return {
-    getTranslation: (lang: string) => http.get<TranslationObject>(`${prefix}${lang}${suffix}`),
+    getTranslation: (lang: string) =>
+      defer(async () => {
+        const url = `${prefix}${lang}${suffix}`;
+        const response = await fetchFile(url);
+        if (!response.ok) {
+          throw new Error(`${url}: ${response.status} ${response.statusText}`);
+        }
+        return (await response.json()) as TranslationObject;
+      }),
   };
 }
 

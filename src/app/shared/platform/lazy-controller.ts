@@ -1,4 +1,4 @@
-import { Injector, Type, inject } from '@angular/core';
+import { ApplicationRef, EnvironmentInjector, Type, createEnvironmentInjector, inject } from '@angular/core';
 import { retryingImport } from './retrying-import';
 
 const warmed = new Set<() => Promise<unknown>>();
@@ -20,8 +20,33 @@ export function warmLazyCode(): void {
   }
 }
 
-/** The app's one instance of an overlay controller from `lazyCode`. Call in an injection context. */
+/** The controllers made here, one per app and type. */
+const made = new WeakMap<EnvironmentInjector, Map<Type<unknown>, unknown>>();
+
+/**
+ * The app's one instance of an overlay controller from `lazyCode`. One the app's root does not provide (Ionic's
+ * modal and popover controllers, left out of the first screen) is made in an injector of its own, which also
+ * provides it to what it shows (a dialog that closes itself). Call in an injection context.
+ */
 export function lazyController<T>(file: () => Promise<Type<T>>): () => Promise<T> {
-  const injector = inject(Injector);
-  return () => file().then((type) => injector.get(type));
+  const root = inject(ApplicationRef).injector;
+  return () => file().then((type) => controllerOf(root, type));
+}
+
+function controllerOf<T>(root: EnvironmentInjector, type: Type<T>): T {
+  const provided = root.get(type, null);
+  if (provided !== null) {
+    return provided;
+  }
+  let controllers = made.get(root);
+  if (!controllers) {
+    controllers = new Map();
+    made.set(root, controllers);
+  }
+  let controller = controllers.get(type) as T | undefined;
+  if (controller === undefined) {
+    controller = createEnvironmentInjector([type], root).get(type);
+    controllers.set(type, controller);
+  }
+  return controller;
 }

@@ -59,6 +59,10 @@ describe('displayInteger', () => {
     [-1e21, '-1000000000000000000000'],
     // Rounds to zero: must not come out as "-0".
     [-0.4, '0'],
+    [2.5, '3'],
+    [-2.5, '-3'],
+    [-1.49, '-1'],
+    [2 ** 53 + 2, '9007199254740994'],
   ])('writes %d as %s', (n, expected) => {
     expect(displayInteger(n)).toBe(expected);
   });

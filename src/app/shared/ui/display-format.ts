@@ -36,21 +36,14 @@ export function displayDay(text: string | undefined): string {
   return day === undefined ? unavailable : displayDate(atNoon(day));
 }
 
-// Made at first use, not at import: building a formatter costs the first screen time it does not need to wait for.
-let integerFormat: Intl.NumberFormat | undefined;
-
 /** A whole number as plain signed digits, never "-0"; non-finite gives the dash. */
 export function displayInteger(n: number | null | undefined): string {
   if (n === null || n === undefined || !Number.isFinite(n)) {
     return unavailable;
   }
-  // 'negative' keeps a value that rounds to zero from below (-0.4) from showing as "-0".
-  integerFormat ??= new Intl.NumberFormat('en-US', {
-    useGrouping: false,
-    maximumFractionDigits: 0,
-    signDisplay: 'negative',
-  });
-  return integerFormat.format(n + 0);
+  // Halves away from zero; `+ 0` keeps a value that rounds to zero from below (-0.4) from showing as "-0". No
+  // Intl.NumberFormat: building one costs a start that writes whole numbers on its first screen a frame or two.
+  return plainDigits(Math.sign(n) * Math.round(Math.abs(n)) + 0);
 }
 
 const decimalMarks = new Map<LanguageCode, string>();

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { retryingImport } from '../../platform/retrying-import';
 import { lazyComponent } from '../lazy-component';
 
@@ -8,4 +8,6 @@ const calendarFile = retryingImport(() => import('./date-calendar.component'));
 @Injectable({ providedIn: 'root' })
 export class CalendarCode {
   readonly calendar = lazyComponent(() => calendarFile().then((m) => m.DateCalendarComponent));
+  /** Calendars are built from their turn after the first screen (the app's warm-up) on, or at a tap. */
+  readonly turn = signal(false);
 }

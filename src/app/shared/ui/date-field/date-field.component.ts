@@ -16,10 +16,8 @@ import {
   viewChild,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { map } from 'rxjs';
 import { TranslationCatalog } from '../../i18n/translation-catalog';
 import { eachTimeShown, whenIdle, whenShown } from '../../platform/idle';
 import { innermostFocus } from '../../platform/focus';
@@ -28,6 +26,7 @@ import { calendarLocale } from './calendar-locale';
 import { displayDay } from '../display-format';
 import { LookupPipe } from '../lookup.pipe';
 import { MissingLineComponent } from '../missing-line.component';
+import { CalendarMount } from './calendar-mount';
 import { captureWhile } from './capture-while';
 import { ClosedCalendar } from './closed-calendar';
 import { reviveWhileOpen, stepOnArrow, tappedDay } from './ion-datetime-internals';
@@ -68,21 +67,22 @@ export class DateFieldComponent {
 
   private readonly panels = inject(OpenCalendar);
   protected readonly open = computed(() => this.panels.current() === this);
+  private readonly calendars = inject(CalendarCode);
   /** The calendar's code comes after the first screen, when the app is idle or at the first tap. */
-  protected readonly calendarCode = inject(CalendarCode).calendar;
-  /** Built at idle once the field is drawn, or at the first tap: a page shown anew does not wait for its calendar. */
-  protected readonly mounted = signal(false);
+  protected readonly calendarCode = this.calendars.calendar;
   /** Bumped to build the calendar afresh, which then shows its day's month at once (see `ClosedCalendar`). */
   protected readonly build = signal(0);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Built when idle after the field is drawn, never while its page is made or hidden: a page does not wait for it. */
+  protected readonly mount = new CalendarMount(this.host, this.calendars);
   private readonly catalog = inject(TranslationCatalog);
-  /** The calendar speaks the app's language; the button keeps the app's one date form. */
-  protected readonly calendarLanguage = toSignal(
-    this.catalog.changes.pipe(map(() => calendarLocale(this.catalog.currentLanguage()))),
-    { initialValue: calendarLocale(this.catalog.currentLanguage()) },
-  );
+  /** The calendar speaks the app's language (worked out once one is built); the button keeps the app's date form. */
+  private readonly calendarLanguage = computed(() => {
+    this.revision();
+    return calendarLocale(this.catalog.currentLanguage());
+  });
   /** The calendar reaches the field's own day even past the field's limit; such days stay closed to a pick. */
   protected readonly end = computed(() => calendarEnd(this.max(), this.day()));
   protected readonly shown = computed(() => displayDay(this.day()));
@@ -99,7 +99,9 @@ export class DateFieldComponent {
     if (calendar && this.openWhenBuilt) {
       this.openWhenBuilt = false;
       this.openPanel();
-      // It has its size once drawn, in the next frame: the page shows it again.
+    }
+    // It has its size once drawn, in the next frame: the page shows it again (also one opened before its code came).
+    if (calendar && this.open()) {
       requestAnimationFrame(() => requestAnimationFrame(() => this.open() && this.revealPanel()));
     }
   };
@@ -134,10 +136,9 @@ export class DateFieldComponent {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       this.calendarCode.load();
-      // A page made before its first visit lies hidden: its calendars would only slow the page on screen.
-      whenShown(this.host, destroyRef, () => whenIdle(() => this.mounted.set(true)));
+      whenShown(this.host, destroyRef, () => whenIdle(() => this.mount.shown()));
       // Its month, and the readiness the calendar drops while its page is hidden, are checked on return.
-      eachTimeShown(this.host, destroyRef, () => whenIdle(() => this.syncClosed(true)));
+      eachTimeShown(this.host, destroyRef, () => whenIdle(() => (this.mount.shown(), this.syncClosed(true))));
     });
 
     // Day taps are caught on their way to the calendar, and an open one has its listeners (see `revive`).
@@ -167,7 +168,7 @@ export class DateFieldComponent {
       return;
     }
     this.calendarCode.load();
-    this.mounted.set(true);
+    this.mount.now();
     const focused = innermostFocus(this.document);
     const field = this.button().nativeElement;
     this.returnFocus = focused?.getRootNode() === field.shadowRoot ? focused : null;
