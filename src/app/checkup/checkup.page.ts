@@ -14,7 +14,6 @@ import { localEmergencyKey } from '../shared/clinical/care-profile';
 import { CheckupField } from '../shared/clinical/checkup-bounds';
 import { WeeksAndDays } from '../shared/clinical/pregnancy-calendar';
 import { TextLookup } from '../shared/i18n/guide-text';
-import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { CareProfileService } from '../shared/state/care-profile.service';
 import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { ClockService } from '../shared/platform/clock.service';
@@ -66,7 +65,6 @@ const sections: readonly { id: ReadingId; fields: readonly CheckupField[] }[] = 
   ],
 })
 export class CheckupPage implements PageSummary {
-  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
   protected readonly profile = inject(CareProfileService).shown;
 

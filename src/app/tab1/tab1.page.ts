@@ -35,7 +35,6 @@ import { PickedDatesService } from '../shared/state/picked-dates.service';
 import { DateFieldComponent } from '../shared/ui/date-field/date-field.component';
 import { DisplayIntegerPipe } from './display-pipes';
 import { TextLookup } from '../shared/i18n/guide-text';
-import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { CautionNewsComponent } from './caution-news.component';
@@ -89,7 +88,6 @@ import { VisitsCardComponent } from './visits-card.component';
   ],
 })
 export class Tab1Page implements PageSummary {
-  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly header = viewChild(PageHeaderComponent);
   private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
   private readonly injector = inject(Injector);

@@ -3,7 +3,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { VisitRow, VisitSchedule } from '../shared/clinical/visit-schedule';
 import { GuideText } from '../shared/i18n/guide-text';
-import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { CareProfileService } from '../shared/state/care-profile.service';
 import { CareProfileChoiceComponent } from '../shared/ui/care-profile-choice.component';
 import { displayDay } from '../shared/ui/display-format';
@@ -42,7 +41,6 @@ function visitView(row: VisitRow): VisitView {
 })
 export class VisitsCardComponent {
   readonly schedule = input.required<VisitSchedule | undefined>();
-  protected readonly revision = inject(TranslationCatalog).revision;
   protected readonly profile = inject(CareProfileService).shown;
   protected readonly rows = computed(() => {
     const schedule = this.schedule();

@@ -28,7 +28,6 @@ import { TextLookup } from '../shared/i18n/guide-text';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { GuideSentenceComponent } from '../shared/ui/guide-sentence.component';
 import { PageHeaderComponent } from '../shared/ui/page-header.component';
-import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { Flag, methodFlag, radioChoice } from '../shared/ui/method-choice';
 import { MethodGroupComponent } from '../shared/ui/method-group.component';
@@ -69,7 +68,6 @@ import { Tab2Event, datingMethods, eddInstant, fromText, initialTab2State, tab2S
 })
 export class Tab2Page implements PageSummary {
   private readonly injector = inject(Injector);
-  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
   private readonly clock = inject(ClockService);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');

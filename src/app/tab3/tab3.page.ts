@@ -35,7 +35,6 @@ import { displayFixed } from '../shared/ui/display-format';
 import { TextLookup } from '../shared/i18n/guide-text';
 import { GuideBlocksComponent } from '../shared/ui/guide-blocks.component';
 import { PageHeaderComponent } from '../shared/ui/page-header.component';
-import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { PageSteps } from '../shared/ui/page-step';
 import { NumberFieldComponent } from '../shared/ui/number-field.component';
@@ -100,7 +99,6 @@ const growthChart = retryingImport(() => import('./growth-chart.component'));
 })
 export class Tab3Page implements PageSummary {
   private readonly injector = inject(Injector);
-  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly picked = inject(PickedDatesService);
   private readonly clock = inject(ClockService);
   /** The newborn mode's fields and results; they outlive a switch to the fetus and back. */

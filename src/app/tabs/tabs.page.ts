@@ -27,7 +27,6 @@ import { Tab1Page } from '../tab1/tab1.page';
 import { AdService, BannerOptions, AdSubscription } from '../shared/ads/ad.service';
 import { BannerSpace } from '../shared/ads/banner-space';
 import { bannerAdUnit } from '../shared/ads/ad-units';
-import { TranslationCatalog } from '../shared/i18n/translation-catalog';
 import { LookupPipe } from '../shared/ui/lookup.pipe';
 import { checkupIcon, tabIcons } from './tab-icons';
 import { LazyTab, TabName, lazyPages, lazyTabs, tabOfUrl } from './tab-pages';
@@ -45,7 +44,6 @@ export function bannerHeight(height: unknown): number {
   imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, LookupPipe, Tab1Page],
 })
 export class TabsPage implements OnInit {
-  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly ads = inject(AdService);
   private readonly bannerSpace = inject(BannerSpace);
 

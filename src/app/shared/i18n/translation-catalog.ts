@@ -30,7 +30,7 @@ export function createTranslateLoader(fetchFile: typeof fetch = (input, init) =>
 /**
  * The app's one translation catalogue, over ngx-translate: it loads each language
  * once, lets the last request win and falls back to the default language. Views
- * read texts through the `lookup` pipe with `revision`, so a switch shows the
+ * read texts through the `lookup` pipe, which reads `revision`, so a switch shows the
  * current table at once and never waits for a table still being read. A file that
  * cannot be read leaves the language on screen and is read again when next chosen.
  */

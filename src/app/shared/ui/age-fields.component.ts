@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { TranslationCatalog } from '../i18n/translation-catalog';
 import { LookupPipe } from './lookup.pipe';
 import { NumberFieldComponent } from './number-field.component';
 
@@ -36,7 +35,7 @@ export const pregnancyAgeLabelKeys: Readonly<Record<AgePart, string>> = {
     @for (part of parts; track part) {
       <ion-item [lines]="lines()">
         <ion-label position="stacked" [id]="prefix() + '-' + part + '-label'">{{
-          labelKeys()[part] | lookup: revision()
+          labelKeys()[part] | lookup
         }}</ion-label>
         <app-number-field
           [value]="part === 'weeks' ? weeks() : days()"
@@ -65,7 +64,6 @@ export const pregnancyAgeLabelKeys: Readonly<Record<AgePart, string>> = {
   imports: [IonItem, IonLabel, LookupPipe, NumberFieldComponent],
 })
 export class AgeFieldsComponent {
-  protected readonly revision = inject(TranslationCatalog).revision;
   protected readonly parts = parts;
   /** The fields' test hooks, `<prefix>-weeks` and `<prefix>-days`, and their labels' ids after them. */
   readonly prefix = input.required<string>();

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { checkmark, close } from 'ionicons/icons';
-import { TranslationCatalog } from '../i18n/translation-catalog';
 import { LookupPipe } from './lookup.pipe';
 
 /** The calculator pages' Calculate (the main action, solid) and Clear (outlined) buttons, side by side. */
@@ -10,11 +9,11 @@ import { LookupPipe } from './lookup.pipe';
   selector: 'app-calculate-buttons',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-button expand="block" fill="solid" data-testid="calculate" (click)="calculate.emit()">
-      {{ 'calculate' | lookup: revision() }}
+      {{ 'calculate' | lookup }}
       <ion-icon slot="end" [icon]="icons.checkmark" aria-hidden="true"></ion-icon>
     </ion-button>
     <ion-button expand="block" fill="outline" data-testid="clear" (click)="clear.emit()">
-      {{ 'clear' | lookup: revision() }}
+      {{ 'clear' | lookup }}
       <ion-icon slot="end" [icon]="icons.close" aria-hidden="true"></ion-icon>
     </ion-button>`,
   // Two equal halves on the page's column, one above the other where large text leaves a half too narrow
@@ -34,7 +33,6 @@ import { LookupPipe } from './lookup.pipe';
   imports: [IonButton, IonIcon, LookupPipe],
 })
 export class CalculateButtonsComponent {
-  protected readonly revision = inject(TranslationCatalog).revision;
   readonly calculate = output<void>();
   readonly clear = output<void>();
   protected readonly icons = { checkmark, close };

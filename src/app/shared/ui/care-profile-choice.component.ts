@@ -3,7 +3,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { careProfiles, profileNameKeys, profileSourceKeys } from '../clinical/care-profile';
-import { TranslationCatalog } from '../i18n/translation-catalog';
 import { CareProfileService } from '../state/care-profile.service';
 import { LookupPipe } from './lookup.pipe';
 
@@ -14,7 +13,7 @@ import { LookupPipe } from './lookup.pipe';
 @Component({
   selector: 'app-care-profile-choice',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<p class="profile-label" [id]="testId() + '-label'">{{ 'care.profileLabel' | lookup: revision() }}</p>
+  template: `<p class="profile-label" [id]="testId() + '-label'">{{ 'care.profileLabel' | lookup }}</p>
     <ion-segment
       [value]="profile()"
       [attr.aria-labelledby]="testId() + '-label'"
@@ -23,11 +22,11 @@ import { LookupPipe } from './lookup.pipe';
     >
       @for (option of options; track option) {
         <ion-segment-button [value]="option" [attr.data-profile]="option" (click)="profiles.tap(option)">
-          <ion-label class="ion-text-wrap">{{ nameKeys[option] | lookup: revision() }}</ion-label>
+          <ion-label class="ion-text-wrap">{{ nameKeys[option] | lookup }}</ion-label>
         </ion-segment-button>
       }
     </ion-segment>
-    <p class="profile-source" data-testid="profile-source">{{ sourceKeys[profile()] | lookup: revision() }}</p>`,
+    <p class="profile-source" data-testid="profile-source">{{ sourceKeys[profile()] | lookup }}</p>`,
   styles: `
     :host {
       display: block;
@@ -69,7 +68,6 @@ import { LookupPipe } from './lookup.pipe';
 export class CareProfileChoiceComponent {
   /** The hook of the segment: one chooser per page, each under its own name. */
   readonly testId = input.required<string>();
-  protected readonly revision = inject(TranslationCatalog).revision;
   protected readonly profiles = inject(CareProfileService);
   protected readonly profile = this.profiles.shown;
   protected readonly options = careProfiles;

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { warningOutline } from 'ionicons/icons';
-import { TranslationCatalog } from '../i18n/translation-catalog';
 import { DangerSignsOpener } from './danger-signs-opener';
 import { LookupPipe } from './lookup.pipe';
 
@@ -12,7 +11,7 @@ import { LookupPipe } from './lookup.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-button class="bar-button danger-button" data-testid="danger-signs" (click)="opener.show()">
     <ion-icon slot="icon-only" [icon]="icon" aria-hidden="true"></ion-icon>
-    <span class="sr-only">{{ 'care.dangerTitle' | lookup: revision() }}</span>
+    <span class="sr-only">{{ 'care.dangerTitle' | lookup }}</span>
   </ion-button>`,
   styles: `
     ion-icon {
@@ -22,7 +21,6 @@ import { LookupPipe } from './lookup.pipe';
   imports: [IonButton, IonIcon, LookupPipe],
 })
 export class DangerSignsButtonComponent {
-  protected readonly revision = inject(TranslationCatalog).revision;
   protected readonly opener = inject(DangerSignsOpener);
   protected readonly icon = warningOutline;
 }

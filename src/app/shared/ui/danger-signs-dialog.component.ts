@@ -8,7 +8,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { emergencyCalls, localEmergencyKey } from '../clinical/care-profile';
 import { dangerSignKeys } from '../clinical/danger-signs';
-import { TranslationCatalog } from '../i18n/translation-catalog';
 import { CareProfileService } from '../state/care-profile.service';
 import { LookupPipe } from './lookup.pipe';
 
@@ -18,29 +17,27 @@ import { LookupPipe } from './lookup.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-header>
       <ion-toolbar>
-        <ion-title id="danger-title">{{ 'care.dangerTitle' | lookup: revision() }}</ion-title>
+        <ion-title id="danger-title">{{ 'care.dangerTitle' | lookup }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding" data-testid="danger-dialog">
-      <p class="lead">{{ 'care.dangerLead' | lookup: revision() }}</p>
+      <p class="lead">{{ 'care.dangerLead' | lookup }}</p>
       <ul class="signs">
         @for (key of signKeys; track key) {
-          <li data-testid="danger-sign">{{ key | lookup: revision() }}</li>
+          <li data-testid="danger-sign">{{ key | lookup }}</li>
         }
       </ul>
       <div class="calls">
         @for (call of calls(); track call.number) {
-          <a class="call" data-testid="danger-call" [href]="call.href">{{ call.text | lookup: revision() }}</a>
+          <a class="call" data-testid="danger-call" [href]="call.href">{{ call.text | lookup }}</a>
         } @empty {
-          <p class="call-local" data-testid="danger-call-local">{{ localKey | lookup: revision() }}</p>
+          <p class="call-local" data-testid="danger-call-local">{{ localKey | lookup }}</p>
         }
       </div>
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" data-testid="danger-close" (click)="close()">{{
-          'ads.close' | lookup: revision()
-        }}</ion-button>
+        <ion-button expand="block" data-testid="danger-close" (click)="close()">{{ 'ads.close' | lookup }}</ion-button>
       </ion-toolbar>
     </ion-footer>`,
   styles: `
@@ -78,7 +75,6 @@ import { LookupPipe } from './lookup.pipe';
 })
 export class DangerSignsDialogComponent {
   private readonly modals = inject(ModalController);
-  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly profile = inject(CareProfileService).shown;
   protected readonly signKeys = dangerSignKeys;
   protected readonly localKey = localEmergencyKey;

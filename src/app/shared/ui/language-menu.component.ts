@@ -4,7 +4,6 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { checkmarkOutline } from 'ionicons/icons';
 import { LanguageChoice } from '../i18n/language-choice';
 import { languages } from '../i18n/languages';
-import { TranslationCatalog } from '../i18n/translation-catalog';
 import { LookupPipe } from './lookup.pipe';
 
 /**
@@ -15,7 +14,7 @@ import { LookupPipe } from './lookup.pipe';
   selector: 'app-language-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="menu" data-testid="language-chooser">
-    <p class="heading">{{ 'language' | lookup: revision() }}</p>
+    <p class="heading">{{ 'language' | lookup }}</p>
     @for (option of languages; track option.code) {
       <button
         type="button"
@@ -75,7 +74,6 @@ import { LookupPipe } from './lookup.pipe';
   imports: [IonIcon, LookupPipe],
 })
 export class LanguageMenuComponent {
-  protected readonly revision = inject(TranslationCatalog).revision;
   protected readonly choice = inject(LanguageChoice);
   private readonly popovers = inject(PopoverController);
   protected readonly languages = languages;

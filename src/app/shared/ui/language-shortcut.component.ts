@@ -20,7 +20,7 @@ const popoverController = lazyCode(() => import('@ionic/angular/popover-controll
   // The name is hidden text, not a copied aria-label, so it follows every switch.
   template: `<ion-button class="bar-button" data-testid="language-shortcut" (click)="open($event)">
     <ion-icon slot="icon-only" [icon]="icon" aria-hidden="true"></ion-icon>
-    <span class="sr-only">{{ 'reach.languageShortcut' | lookup: revision() }}</span>
+    <span class="sr-only">{{ 'reach.languageShortcut' | lookup }}</span>
   </ion-button>`,
   imports: [IonButton, IonIcon, LookupPipe],
 })

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, provideZonelessChangeDetection, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslationCatalog } from '../i18n/translation-catalog';
 import { GuideText } from '../i18n/guide-text';
@@ -27,13 +27,12 @@ class SwitchingCatalog {
 
 // OnPush, with inputs that never change: only the revision can bring the new texts.
 @Component({
-  template: `<p>{{ 'calculate' | lookup: revision() }}</p>
-    <p>{{ none | lookup: revision() }}</p>`,
+  template: `<p>{{ 'calculate' | lookup }}</p>
+    <p>{{ none | lookup }}</p>`,
   imports: [LookupPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  protected readonly revision = inject(TranslationCatalog).revision;
   protected readonly none: GuideText = { key: 'days', count: 0, params: { n: { value: '0' } } };
 }
 
@@ -52,5 +51,11 @@ describe('LookupPipe', () => {
     await fixture.whenStable();
     // Hindi counts 0 as one.
     expect(texts()).toEqual(['गणना करें', '0 दिन (one)']);
+
+    // A view whose texts were looked up from the pipe's memory still follows the next switch.
+    fixture.componentRef.changeDetectorRef.detectChanges();
+    catalog.use('en');
+    await fixture.whenStable();
+    expect(texts()).toEqual(['Calculate', '0 days']);
   });
 });

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { TranslationCatalog } from '../i18n/translation-catalog';
 import { LookupPipe } from './lookup.pipe';
 
 /** One option of a method radio group: its value and the key of its label. */
@@ -20,12 +19,12 @@ export interface MethodOption {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-radio-group [value]="value()" data-testid="method" (ionChange)="changed.emit($event)">
     <ion-list-header>
-      <ion-label>{{ headingKey() | lookup: revision() }}</ion-label>
+      <ion-label>{{ headingKey() | lookup }}</ion-label>
     </ion-list-header>
     @for (option of options(); track option.value) {
       <ion-item lines="none">
         <ion-radio [value]="option.value" labelPlacement="end" justify="start">{{
-          option.labelKey | lookup: revision()
+          option.labelKey | lookup
         }}</ion-radio>
       </ion-item>
     }
@@ -34,7 +33,6 @@ export interface MethodOption {
   imports: [IonRadioGroup, IonRadio, IonListHeader, IonItem, IonLabel, LookupPipe],
 })
 export class MethodGroupComponent {
-  protected readonly revision = inject(TranslationCatalog).revision;
   readonly headingKey = input.required<string>();
   readonly options = input.required<readonly MethodOption[]>();
   /** The chosen method. */

@@ -10,7 +10,6 @@ import {
   output,
 } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TranslationCatalog } from '../i18n/translation-catalog';
 import { LookupPipe } from './lookup.pipe';
 import { parseMeasurement } from '../clinical/measurement';
 import { MissingLineComponent, markMissing } from './missing-line.component';
@@ -31,7 +30,7 @@ import { MissingLineComponent, markMissing } from './missing-line.component';
       fill="outline"
       enterkeyhint="go"
       [value]="text()"
-      [placeholder]="placeholderKey() | lookup: revision()"
+      [placeholder]="placeholderKey() | lookup"
       [attr.aria-labelledby]="labelId()"
       [attr.data-testid]="testId()"
       (ionInput)="typed($any($event).detail.value)"
@@ -45,7 +44,6 @@ import { MissingLineComponent, markMissing } from './missing-line.component';
   imports: [IonInput, LookupPipe, MissingLineComponent],
 })
 export class NumberFieldComponent {
-  protected readonly revision = inject(TranslationCatalog).revision;
   readonly value = model<number | null>(null);
   readonly placeholderKey = input.required<string>();
   /** Id of the visible label; a reference keeps the name current, where a copied aria-label would not. */

@@ -17,7 +17,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { shareSocialOutline } from 'ionicons/icons';
-import { TranslationCatalog } from '../i18n/translation-catalog';
 import { DangerSignsButtonComponent } from './danger-signs-button.component';
 import { LanguageShortcutComponent } from './language-shortcut.component';
 import { LookupPipe } from './lookup.pipe';
@@ -53,7 +52,6 @@ const narrowestTitlePx = 96;
   ],
 })
 export class PageHeaderComponent {
-  protected readonly revision = inject(TranslationCatalog).revision;
   protected readonly shareIcon = shareSocialOutline;
   readonly titleKey = input.required<string>();
   /** Whether the page has something to share now; a page that never shares leaves it out. */

@@ -18,12 +18,11 @@ import { TextSharer } from '../platform/text-sharer';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-button class="bar-button" data-testid="share" (click)="share()">
     <ion-icon slot="start" [icon]="icon" aria-hidden="true"></ion-icon>
-    {{ 'tools.share' | lookup: revision() }}
+    {{ 'tools.share' | lookup }}
   </ion-button>`,
   imports: [IonButton, IonIcon, LookupPipe],
 })
 export class ShareButtonComponent {
-  protected readonly revision = inject(TranslationCatalog).revision;
   readonly titleKey = input.required<string>();
 
   private readonly page = inject(PageSummary);

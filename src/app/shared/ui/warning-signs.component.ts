@@ -4,7 +4,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { warningOutline } from 'ionicons/icons';
-import { TranslationCatalog } from '../i18n/translation-catalog';
 import { DangerSignsOpener } from './danger-signs-opener';
 import { LookupPipe } from './lookup.pipe';
 
@@ -15,7 +14,7 @@ import { LookupPipe } from './lookup.pipe';
   template: `<ion-list class="warning-list" lines="none">
     <ion-item button detail data-testid="warning-signs" (click)="open()">
       <ion-icon slot="start" [icon]="icon" aria-hidden="true"></ion-icon>
-      <ion-label class="ion-text-wrap">{{ 'reach.warningSigns' | lookup: revision() }}</ion-label>
+      <ion-label class="ion-text-wrap">{{ 'reach.warningSigns' | lookup }}</ion-label>
     </ion-item>
   </ion-list>`,
   styles: `
@@ -45,7 +44,6 @@ import { LookupPipe } from './lookup.pipe';
   imports: [IonList, IonItem, IonIcon, IonLabel, LookupPipe],
 })
 export class WarningSignsComponent {
-  protected readonly revision = inject(TranslationCatalog).revision;
   private readonly opener = inject(DangerSignsOpener);
   protected readonly icon = warningOutline;
 

@@ -10,7 +10,6 @@ import {
   output,
 } from '@angular/core';
 import { ClockService } from '../../platform/clock.service';
-import { TranslationCatalog } from '../../i18n/translation-catalog';
 import { displayMonth } from '../display-format';
 import { LookupPipe } from '../lookup.pipe';
 import { monthPage, pageAround } from './month-page';
@@ -26,20 +25,20 @@ import { monthPage, pageAround } from './month-page';
       <button
         type="button"
         class="step"
-        [attr.aria-label]="'monthChoice.earlier' | lookup: revision()"
+        [attr.aria-label]="'monthChoice.earlier' | lookup"
         [attr.data-testid]="testId() + '-months-earlier'"
         (click)="turn(page().earlier)"
       >
         <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15 5l-7 7 7 7" /></svg>
       </button>
       <button type="button" class="back" [attr.data-testid]="testId() + '-months-back'" (click)="back.emit()">
-        {{ 'monthChoice.back' | lookup: revision() }}
+        {{ 'monthChoice.back' | lookup }}
       </button>
       <button
         type="button"
         class="step"
         [disabled]="!page().later"
-        [attr.aria-label]="'monthChoice.later' | lookup: revision()"
+        [attr.aria-label]="'monthChoice.later' | lookup"
         [attr.data-testid]="testId() + '-months-later'"
         (click)="turn(page().later)"
       >
@@ -49,7 +48,7 @@ import { monthPage, pageAround } from './month-page';
     <div
       class="months"
       role="group"
-      [attr.aria-label]="'monthChoice.title' | lookup: revision()"
+      [attr.aria-label]="'monthChoice.title' | lookup"
       [attr.data-testid]="testId() + '-months'"
     >
       @for (month of cells(); track month.key) {
@@ -144,7 +143,6 @@ import { monthPage, pageAround } from './month-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MonthChoiceComponent {
-  protected readonly revision = inject(TranslationCatalog).revision;
   readonly testId = input.required<string>();
   /** The month the calendar shows ("YYYY-MM"). */
   readonly shown = input.required<string>();
