@@ -82,7 +82,7 @@ test.describe('results in sight on a small phone', () => {
       await tab.getByTestId('calculate').click();
       await expect.poll(() => inSight(tab, firstResultRow(tab))).toBe(true);
       const positions = await notedScrolls(content);
-      expect(new Set(positions).size).toBe(1);
+      expect(new Set(positions).size, JSON.stringify(positions)).toBe(1);
     });
 
     test(`tab ${n}: the live region is there before the first result and holds it after`, async ({ page }) => {

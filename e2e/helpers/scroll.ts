@@ -44,12 +44,17 @@ export async function scrollSettled(tab: Locator): Promise<void> {
   );
 }
 
-/** Scrolls a page's content area so that the control's lower edge sits on the area's lower edge. */
+/**
+ * Scrolls a page's content area so that the control's lower edge sits on the area's lower edge, and waits for the
+ * scroll's event, which comes in a later frame: a listener added after this returns hears only later scrolls.
+ */
 export async function toLowerEdge(control: Locator): Promise<void> {
-  await control.evaluate((element) => {
+  await control.evaluate(async (element) => {
     const scroller = element.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
-    if (scroller) {
-      scroller.scrollTop += element.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom;
-    }
+    if (!scroller) return;
+    const before = scroller.scrollTop;
+    const heard = new Promise((resolve) => scroller.addEventListener('scroll', resolve, { once: true }));
+    scroller.scrollTop += element.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom;
+    if (scroller.scrollTop !== before) await heard;
   });
 }
