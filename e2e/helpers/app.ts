@@ -1,7 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { LanguageCode, languages } from '../../src/app/shared/i18n/languages';
-import { Day } from './pick-date';
+import { Day } from './day';
 
 /** The texts of one language file, with the language's code. */
 export interface Texts {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Day } from './pick-date';
+import { Day } from './day';
 
 /** The instant of a local time in the browser's time zone. */
 function localInstant(page: Page, { year, month, day }: Day, hour: number, minute: number): Promise<number> {

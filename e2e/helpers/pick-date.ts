@@ -1,12 +1,8 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { Day } from './day';
 import { dateIn, shownLanguage } from './local-forms';
 
-/** A calendar day; month runs 1-12. */
-export interface Day {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
+export type { Day } from './day';
 
 export const monthNames = [
   'January',
