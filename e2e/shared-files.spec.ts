@@ -121,8 +121,13 @@ async function start(page: Page, c: Case, host: { requests: () => number }): Pro
   if (c.preloaded) {
     // Fetched in the background after the first screen: it fails there first.
     await expect.poll(host.requests).toBeGreaterThan(0);
-    const others = [tab2, pageChunk('app-tab4')].filter((name) => !withStaticImports([name]).has(c.file()));
-    await expect.poll(() => arrivedCode(page)).toEqual(expect.arrayContaining([...withStaticImports(others)]));
+    const others = [tab2, pageChunk('app-tab4'), pageChunk('app-checkup')].filter(
+      (name) => !withStaticImports([name]).has(c.file()),
+    );
+    // The pages come one after another, after retries of those that need the failing file: the last takes a while.
+    await expect
+      .poll(() => arrivedCode(page), { timeout: 20000 })
+      .toEqual(expect.arrayContaining([...withStaticImports(others)]));
   }
 }
 
